@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { RootApp } from './RootApp';
+
+export const AppNameRecord = { name: 'Kavolo', displayName: 'Kavolo' } as const;
+
+// The app registers its root under its own name. Expo's runtime (and the web page) starts the
+// component it finds under "main", so the same root is registered there too.
+AppRegistry.registerComponent(AppNameRecord.name, () => RootApp);
+registerRootComponent(RootApp);

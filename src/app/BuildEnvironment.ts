@@ -1,0 +1,82 @@
+/**
+ * The build's environment. `is_dev` picks the test set of settings, otherwise the production set.
+ * Every value is read from the build's configuration (EXPO_PUBLIC_* variables, inlined by the
+ * bundler when the app is built); none is written into the source. Each variable is named literally
+ * because the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
+ */
+
+export const is_dev: boolean = process.env.EXPO_PUBLIC_IS_DEV === 'true';
+
+export interface EnvironmentSettings {
+  /** Scheme, host and port of the back office, followed by "/Service1.svc". */
+  backOfficeUrl: string;
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    appId: string;
+  };
+  /** Set only for local runs and tests: the address of the local Auth emulator. */
+  authEmulatorUrl: string;
+  pushAppId: string;
+  linkPlayStore: string;
+  linkAppStore: string;
+  linkAppGallery: string;
+}
+
+const testSettings: EnvironmentSettings = {
+  backOfficeUrl: process.env.EXPO_PUBLIC_TEST_BACK_OFFICE_URL ?? '',
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_TEST_FIREBASE_API_KEY ?? '',
+    authDomain: process.env.EXPO_PUBLIC_TEST_FIREBASE_AUTH_DOMAIN ?? '',
+    projectId: process.env.EXPO_PUBLIC_TEST_FIREBASE_PROJECT_ID ?? '',
+    appId: process.env.EXPO_PUBLIC_TEST_FIREBASE_APP_ID ?? '',
+  },
+  authEmulatorUrl: process.env.EXPO_PUBLIC_TEST_AUTH_EMULATOR_URL ?? '',
+  pushAppId: process.env.EXPO_PUBLIC_TEST_PUSH_APP_ID ?? '',
+  linkPlayStore: process.env.EXPO_PUBLIC_TEST_LINK_PLAY_STORE ?? '',
+  linkAppStore: process.env.EXPO_PUBLIC_TEST_LINK_APP_STORE ?? '',
+  linkAppGallery: process.env.EXPO_PUBLIC_TEST_LINK_APP_GALLERY ?? '',
+};
+
+const productionSettings: EnvironmentSettings = {
+  backOfficeUrl: process.env.EXPO_PUBLIC_PRODUCTION_BACK_OFFICE_URL ?? '',
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_API_KEY ?? '',
+    authDomain: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_AUTH_DOMAIN ?? '',
+    projectId: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_PROJECT_ID ?? '',
+    appId: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_APP_ID ?? '',
+  },
+  authEmulatorUrl: process.env.EXPO_PUBLIC_PRODUCTION_AUTH_EMULATOR_URL ?? '',
+  pushAppId: process.env.EXPO_PUBLIC_PRODUCTION_PUSH_APP_ID ?? '',
+  linkPlayStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_PLAY_STORE ?? '',
+  linkAppStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_STORE ?? '',
+  linkAppGallery: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_GALLERY ?? '',
+};
+
+export function settingsFor(dev: boolean): EnvironmentSettings {
+  return dev ? testSettings : productionSettings;
+}
+
+/** The settings in force for this build. */
+export const settings: EnvironmentSettings = settingsFor(is_dev);
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/**
+ * Addresses of outside services must be https; plain http is accepted only for loopback hosts,
+ * which is where the local stand-ins run.
+ */
+export function isSecureAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return (
+    url.protocol === 'http:' &&
+    (LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith('127.'))
+  );
+}

@@ -1,0 +1,19 @@
+import { I18n } from '../i18n/LanguageService';
+import { showPlatformAlert } from '../platform/alerts';
+import { emailRule, phoneRule } from './AppConstants';
+import { settings } from './BuildEnvironment';
+
+/** The app's message box: a title, a message and one "Ok" button; only the button closes it. */
+export function showAlert(title: string, message: string): void {
+  showPlatformAlert(title, message, [{ text: I18n.t('commons.alerts.ok') }], { cancelable: false });
+}
+
+/** True when the text is an e-mail address or a phone number (8 digits, optionally -4 more). */
+export function validatePhoneOrEmail(text: string): boolean {
+  return emailRule.test(text) || phoneRule.test(text);
+}
+
+/** The app's own pages in the three stores (settings of the build). */
+export const linkPlayStore = settings.linkPlayStore;
+export const linkAppStore = settings.linkAppStore;
+export const linkAppGallery = settings.linkAppGallery;

@@ -1,0 +1,186 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { TwoButtonPopup } from '../components/TwoButtonPopup';
+import { accessibilityLabel } from '../i18n/accessibilityLabels';
+import { I18n } from '../i18n/LanguageService';
+import { fontFamily } from './AppConstants';
+import {
+  setValueForShowTutorials,
+  setValueShowTutoBuys,
+  setValueShowTutoGifts,
+  setValueShowTutoZorvelCard,
+} from './DeviceStorage';
+import { goBack, openScene } from './navigation';
+import { getUniversalColors } from './SeasonColours';
+import { tutorialList, type TutorialList } from './tutorialPictures';
+
+export interface InitialTutorialsScreenProps {
+  /** The tutorial to show; without it, the start tutorial. */
+  tutoList?: TutorialList;
+}
+
+/**
+ * Leaves the tutorial: writes its flag (true for Skip, false for "Don't show again") and opens the
+ * place it introduces.
+ */
+function leaveTutorial(idSlider: number, showAgain: boolean): void {
+  goBack();
+  switch (idSlider) {
+    case 2:
+      setValueShowTutoZorvelCard(showAgain);
+      openScene('myAccount', showAgain ? { isModal: true } : undefined);
+      break;
+    case 3:
+      setValueShowTutoGifts(showAgain);
+      openScene('gifts');
+      break;
+    case 4:
+      setValueShowTutoBuys(showAgain);
+      openScene('orders');
+      break;
+    default:
+      setValueForShowTutorials(showAgain);
+      openScene('home');
+  }
+}
+
+/** Three full-screen pictures to page through, with "Skip" and "Don't show again". */
+export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps) {
+  const [tutorial] = useState<TutorialList>(() => tutoList ?? tutorialList('start'));
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [page, setPage] = useState(0);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const pager = useRef<FlatList<ImageSourcePropType>>(null);
+  const { width, height } = useWindowDimensions();
+  const slides = [tutorial.slide1, tutorial.slide2, tutorial.slide3];
+  const sideMargin = width * 0.04;
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  const showPage = (next: number) => {
+    const target = Math.max(0, Math.min(slides.length - 1, next));
+    pager.current?.scrollToOffset({ offset: target * width, animated: true });
+    setPage(target);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: getUniversalColors().commons.tabIconDisable }]}>
+      <Animated.View style={[styles.slides, { opacity }]}>
+        <FlatList
+          ref={pager}
+          data={slides}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+          renderItem={({ item, index }) => (
+            <Image
+              source={item}
+              style={{ width, height: height - 50 }}
+              resizeMode="cover"
+              accessibilityLabel={`${I18n.t('commons.popups.tutorilsInitials.title')} ${index + 1}/3`}
+            />
+          )}
+        />
+        {page > 0 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel('previous')}
+            style={[styles.pagerButton, styles.previous]}
+            onPress={() => showPage(page - 1)}
+          >
+            <Ionicons name="chevron-back" size={32} color="#FFFFFF" />
+          </Pressable>
+        )}
+        {page < slides.length - 1 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel('next')}
+            style={[styles.pagerButton, styles.next]}
+            onPress={() => showPage(page + 1)}
+          >
+            <Ionicons name="chevron-forward" size={32} color="#FFFFFF" />
+          </Pressable>
+        )}
+      </Animated.View>
+      <View style={styles.buttonRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('commons.popups.tutorilsInitials.notShowAgain')}
+          style={styles.halfButton}
+          onPress={() => setShowConfirm(true)}
+        >
+          <Text style={[styles.buttonText, { textAlign: 'left', marginLeft: sideMargin }]}>
+            {I18n.t('commons.popups.tutorilsInitials.notShowAgain')}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('commons.popups.tutorilsInitials.skip')}
+          style={styles.halfButton}
+          onPress={() => leaveTutorial(tutorial.idSlider, true)}
+        >
+          <Text style={[styles.buttonText, { textAlign: 'right', marginRight: sideMargin }]}>
+            {I18n.t('commons.popups.tutorilsInitials.skip')}
+          </Text>
+        </Pressable>
+      </View>
+      <TwoButtonPopup
+        showPopup={showConfirm}
+        title={I18n.t('commons.popups.tutorilsInitials.title')}
+        content={
+          <Text style={styles.confirmText}>
+            {I18n.t('commons.popups.tutorilsInitials.messageNotAgain')}
+          </Text>
+        }
+        textButtonLeft={I18n.t('commons.popups.no')}
+        textButtonRigth={I18n.t('commons.popups.yes')}
+        event={() => setShowConfirm(false)}
+        eventConfirm={() => {
+          setShowConfirm(false);
+          leaveTutorial(tutorial.idSlider, false);
+        }}
+      />
+    </View>
+  );
+}
+
+export const InitialTutorialsScreenStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  slides: { flex: 1 },
+  pagerButton: {
+    position: 'absolute',
+    top: '50%',
+    padding: 8,
+    borderRadius: 24,
+    backgroundColor: 'rgba(38,24,18,0.35)',
+  },
+  previous: { left: 8 },
+  next: { right: 8 },
+  buttonRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  halfButton: { width: '50%', height: 50, justifyContent: 'center' },
+  buttonText: { fontFamily: fontFamily.regular, fontSize: 15, color: '#FFFFFF' },
+  confirmText: {
+    fontFamily: fontFamily.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: '#261812',
+  },
+});
+const styles = InitialTutorialsScreenStyles;

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { isAnyPopupShown } from '../components/popupRegistry';
+import { TwoButtonPopup } from '../components/TwoButtonPopup';
+import { I18n, loadingLanguage } from '../i18n/LanguageService';
+import { AlertHost } from '../platform/alerts';
+import { addBackHandler, exitApp, hideStartScreen } from '../platform/device';
+import { loadAppFonts } from '../platform/fonts';
+import { getValueShowTutorials, loadLocalStorage } from './DeviceStorage';
+import { GlobalStore } from './GlobalStore';
+import { canGoBack, TAB_BAR_ROUTE } from './navigation';
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+import {
+  _getConfigColors,
+  _verifiedConnectionInternet,
+  checkPermissionsApps,
+  emptyTabTitles,
+  openStore,
+  tabTitles,
+  verifVersionApp,
+  type TabTitles,
+} from './startup';
+
+const splashPicture = require('../assets/splash-screen.png') as number;
+
+/** Lets the setters that ran in this step land before the first scene draws. */
+const nextStep = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The root of the app: runs the start-up, holds the router and the two app-wide dialogs (the exit
+ * question and the update offer), draws the tracking dot, checks the version once per start and
+ * hides the start screen.
+ */
+export function RootApp() {
+  const [visiblePopup, closePopup] = useState(false);
+  const [showPopup, showPopupUpdateApp] = useState(false);
+  const [titles, setTitles] = useState<TabTitles>(emptyTabTitles);
+  const [trackingPoint, setTrackingPoint] = useState(false);
+  const [initialRoute, setInitialRoute] = useState<RootNavigatorProps['initialRoute'] | null>(null);
+  const showPopupRef = useRef(showPopup);
+  useEffect(() => {
+    showPopupRef.current = showPopup;
+  }, [showPopup]);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  /**
+   * A back press at the top of the app: when no dialog is shown and the router has no scene to
+   * close, the exit question shows 200 ms later and the press counts as handled.
+   */
+  const handleExitApp = useCallback((): boolean => {
+    if (isAnyPopupShown() || canGoBack()) return false;
+    exitTimer.current = setTimeout(() => closePopup(true), 200);
+    return true;
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    let stopNetworkWatch: (() => void) | undefined;
+
+    // The start-up sequence; the first frame does not wait for it.
+    void (async () => {
+      await Promise.all([loadLocalStorage(), loadAppFonts()]);
+      await loadingLanguage();
+      await nextStep();
+      if (!active) return;
+      checkPermissionsApps();
+      stopNetworkWatch = _verifiedConnectionInternet();
+      setTitles(tabTitles());
+      void _getConfigColors();
+      // The stored flag decides the first scene, once the stored values are loaded.
+      setInitialRoute(getValueShowTutorials() ? 'initialTutorials' : TAB_BAR_ROUTE);
+    })();
+
+    const removeBackHandler = addBackHandler(handleExitApp);
+    const unsubscribe = GlobalStore.subscribe(() => {
+      setTrackingPoint(GlobalStore.getState().productsReducer.showPointTracking);
+    });
+    void verifVersionApp(showPopupUpdateApp, () => showPopupRef.current);
+    const startScreenTimer = setTimeout(hideStartScreen, 1000);
+
+    return () => {
+      active = false;
+      stopNetworkWatch?.();
+      removeBackHandler();
+      clearTimeout(exitTimer.current);
+      clearTimeout(startScreenTimer);
+      unsubscribe();
+    };
+  }, [handleExitApp]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={GlobalStore}>
+          {initialRoute && (
+            <RootNavigator
+              initialRoute={initialRoute}
+              titles={titles}
+              trackingPoint={trackingPoint}
+            />
+          )}
+          <TwoButtonPopup
+            showPopup={visiblePopup}
+            title={I18n.t('commons.popups.exitApp.title')}
+            content={<Text style={styles.centred}>{I18n.t('commons.popups.exitApp.message')}</Text>}
+            textButtonLeft={I18n.t('commons.popups.no')}
+            textButtonRigth={I18n.t('commons.popups.yes')}
+            event={closePopup}
+            eventConfirm={exitApp}
+          />
+          <TwoButtonPopup
+            showPopup={showPopup}
+            title={I18n.t('commons.homepage.popupUpdateApp.title')}
+            content={contentUpdatePopup()}
+            textButtonLeft={I18n.t('commons.homepage.popupUpdateApp.textBtnLeft')}
+            textButtonRigth={I18n.t('commons.homepage.popupUpdateApp.textBtnRight')}
+            event={showPopupUpdateApp}
+            eventConfirm={openStore}
+          />
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The body of the update offer: the start-screen picture above the question. */
+function contentUpdatePopup() {
+  return (
+    <View style={styles.updateBody}>
+      <Image source={splashPicture} style={styles.updatePicture} resizeMode="contain" />
+      <Text style={styles.updateText}>{I18n.t('commons.homepage.popupUpdateApp.textContent')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { textAlign: 'center', color: '#261812' },
+  updateBody: { alignItems: 'center' },
+  updatePicture: { width: 100, height: 100 },
+  updateText: { fontWeight: 'bold', color: '#808080', textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,178 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createContext, useContext, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isActiveUserSession } from '../services/UserService';
+import {
+  MODAL_KEYS,
+  navigationRef,
+  ROOT_ROUTE,
+  routeNameOf,
+  STACK_KEYS,
+  TAB_BAR_ROUTE,
+  TAB_KEYS,
+  type TabKey,
+} from './navigation';
+import { modalScreens, stackScreens, tabScreens } from './scenes';
+import { getUniversalColors } from './SeasonColours';
+import type { TabTitles } from './startup';
+
+/** What the root draws on the tab bar; it changes as the root's state changes. */
+interface TabBarLook {
+  titles: TabTitles;
+  trackingPoint: boolean;
+}
+const TabBarLookContext = createContext<TabBarLook>({
+  titles: { titleHome: '', titleOrder: '', titleStores: '', titleSettings: '' },
+  trackingPoint: false,
+});
+
+const Outer = createStackNavigator();
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+type SceneScreen = ComponentType<any>;
+
+/** Hands a scene's parameters to its screen as properties. Made once per screen. */
+function asScene(Screen: SceneScreen) {
+  function Scene({ route }: { route: RouteProp<ParamListBase> }) {
+    return <Screen {...(route.params ?? {})} />;
+  }
+  Scene.displayName = `Scene(${Screen.displayName ?? Screen.name})`;
+  return Scene;
+}
+
+const tabScenes = Object.fromEntries(TAB_KEYS.map((key) => [key, asScene(tabScreens[key])]));
+const stackScenes = Object.fromEntries(STACK_KEYS.map((key) => [key, asScene(stackScreens[key])]));
+const modalScenes = Object.fromEntries(MODAL_KEYS.map((key) => [key, asScene(modalScreens[key])]));
+
+const TAB_ICONS: Record<TabKey, keyof typeof Ionicons.glyphMap> = {
+  home: 'home-outline',
+  zorvelCard: 'card-outline',
+  products: 'cafe-outline',
+  cafeterias: 'location-outline',
+  menuOptions: 'settings-outline',
+};
+
+function tabTitle(key: TabKey, titles: TabTitles): string {
+  switch (key) {
+    case 'home':
+      return titles.titleHome;
+    case 'zorvelCard':
+      return 'Zorvel Card';
+    case 'products':
+      return titles.titleOrder;
+    case 'cafeterias':
+      return titles.titleStores;
+    case 'menuOptions':
+      return titles.titleSettings;
+  }
+}
+
+function TabIcon({ tab, focused }: { tab: TabKey; focused: boolean }) {
+  const { trackingPoint } = useContext(TabBarLookContext);
+  const { commons } = getUniversalColors();
+  const showDot = tab === 'home' && trackingPoint && isActiveUserSession();
+  return (
+    <View>
+      <Ionicons
+        name={TAB_ICONS[tab]}
+        size={35}
+        color={focused ? commons.tabIconEnable : commons.tabIconDisable}
+      />
+      {showDot && <View style={styles.trackingDot} testID="tracking-dot" />}
+    </View>
+  );
+}
+
+function TabBar() {
+  const { titles } = useContext(TabBarLookContext);
+  const { commons } = getUniversalColors();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: commons.tabIconEnable,
+        tabBarInactiveTintColor: commons.tabIconDisable,
+        tabBarStyle: { height: 60, backgroundColor: commons.footerBackground },
+      }}
+    >
+      {TAB_KEYS.map((key) => {
+        const title = tabTitle(key, titles);
+        return (
+          <Tabs.Screen
+            key={key}
+            name={key}
+            component={tabScenes[key]!}
+            options={{
+              title,
+              tabBarLabel: title.toUpperCase(),
+              tabBarAccessibilityLabel: title,
+              tabBarIcon: ({ focused }) => <TabIcon tab={key} focused={focused} />,
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+function RootStack({ initialRoute }: { initialRoute: string }) {
+  return (
+    <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Root.Screen name={TAB_BAR_ROUTE} component={TabBar} />
+      {STACK_KEYS.map((key) => (
+        <Root.Screen key={key} name={routeNameOf('stack', key)} component={stackScenes[key]!} />
+      ))}
+    </Root.Navigator>
+  );
+}
+
+export interface RootNavigatorProps extends TabBarLook {
+  /** `initialTutorials` while the start tutorial is due, else the tab bar. */
+  initialRoute: 'initialTutorials' | typeof TAB_BAR_ROUTE;
+}
+
+/**
+ * The router: an outer stack holding the stack `root` (the tab bar and the stack scenes) and the
+ * modal scenes over it.
+ */
+export function RootNavigator({ initialRoute, titles, trackingPoint }: RootNavigatorProps) {
+  return (
+    <TabBarLookContext.Provider value={{ titles, trackingPoint }}>
+      <NavigationContainer ref={navigationRef}>
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name={ROOT_ROUTE}>
+            {() => <RootStack initialRoute={initialRoute} />}
+          </Outer.Screen>
+          {MODAL_KEYS.map((key) => (
+            <Outer.Screen
+              key={key}
+              name={routeNameOf('modal', key)}
+              component={modalScenes[key]!}
+              options={{ presentation: 'modal' }}
+            />
+          ))}
+        </Outer.Navigator>
+      </NavigationContainer>
+    </TabBarLookContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  trackingDot: {
+    position: 'absolute',
+    top: 5,
+    right: -2,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: '#639057',
+    borderWidth: 2,
+    borderColor: '#000000',
+  },
+});

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+import { InitialTutorialsScreen } from './InitialTutorialsScreen';
+import type { ModalSceneKey, StackSceneKey, TabKey } from './navigation';
+import { placeholderScreen } from './PlaceholderScreen';
+
+/**
+ * The screen of every scene, by key. A scene's parameters reach its screen as properties.
+ * Screens still to be built stand as placeholders that name their scene.
+ */
+type SceneScreen = ComponentType<any>;
+
+const tab = (key: TabKey) => placeholderScreen(key, false);
+const scene = (key: string) => placeholderScreen(key, true);
+
+export const tabScreens: Record<TabKey, SceneScreen> = {
+  home: tab('home'),
+  zorvelCard: tab('zorvelCard'),
+  products: tab('products'),
+  cafeterias: tab('cafeterias'),
+  menuOptions: tab('menuOptions'),
+};
+
+export const stackScreens: Record<StackSceneKey, SceneScreen> = {
+  webViewNew: scene('webViewNew'),
+  share: scene('share'),
+  seeCoupon: scene('seeCoupon'),
+  couponsTermsConditions: scene('couponsTermsConditions'),
+  menuOptions: scene('menuOptions'),
+  recoveryPassword: scene('recoveryPassword'),
+  initialTutorials: InitialTutorialsScreen,
+};
+
+export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
+  myAccount: scene('myAccount'),
+  login: scene('login'),
+  loginPhone: scene('loginPhone'),
+  register: scene('register'),
+  myPlaces: scene('myPlaces'),
+  MapPlaces: scene('MapPlaces'),
+  orderHistorial: scene('orderHistorial'),
+  productDetails: scene('productDetails'),
+  productsModal: scene('productsModal'),
+  account: scene('account'),
+  giftsDetails: scene('giftsDetails'),
+  giveAway: scene('giveAway'),
+  share: scene('share'),
+  orders: scene('orders'),
+  orderType: scene('orderType'),
+  statusAccount: scene('statusAccount'),
+  orderBoxDetails: scene('orderBoxDetails'),
+  pickAndGoDelivery: scene('pickAndGoDelivery'),
+  internationalDelivery: scene('internationalDelivery'),
+  homeDelivery: scene('homeDelivery'),
+  gifts: scene('gifts'),
+  productsMap: scene('productsMap'),
+  couponsTutorial: scene('couponsTutorial'),
+  modalCafeteriaDescription: scene('modalCafeteriaDescription'),
+  rechargeWallet: scene('rechargeWallet'),
+  successPay: scene('successPay'),
+  myCreditCards: scene('myCreditCards'),
+  survey: scene('survey'),
+  contentNewExclusive: scene('contentNewExclusive'),
+};

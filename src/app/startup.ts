@@ -1,0 +1,100 @@
+import { linkAppStore, linkPlayStore, showAlert } from './CommonHelpers';
+import { addConfigColorsNew } from './DeviceStorage';
+import { getConfigColors, isUsableSeason, setUniversalColors } from './SeasonColours';
+import { I18n, getI18nLocale } from '../i18n/LanguageService';
+import {
+  checkLocationPermission,
+  installedAppVersion,
+  openExternalLink,
+  watchNetwork,
+} from '../platform/device';
+import { colorsForSeasons, getVersionUpdated } from '../services/BackOfficeApi';
+import { Platform } from 'react-native';
+
+/** The steps of the start-up that do not draw; the root runs them in order. */
+
+export interface TabTitles {
+  titleHome: string;
+  titleOrder: string;
+  titleStores: string;
+  titleSettings: string;
+}
+
+export const emptyTabTitles: TabTitles = {
+  titleHome: '',
+  titleOrder: '',
+  titleStores: '',
+  titleSettings: '',
+};
+
+/** Fixed titles, not texts of the tables: Spanish only when the language in force is Spanish. */
+export function tabTitles(): TabTitles {
+  return getI18nLocale() === 'es'
+    ? {
+        titleHome: 'Inicio',
+        titleOrder: 'Ordenar',
+        titleStores: 'Tiendas',
+        titleSettings: 'Ajustes',
+      }
+    : { titleHome: 'Home', titleOrder: 'Order', titleStores: 'Stores', titleSettings: 'Settings' };
+}
+
+/** Asks for the location permission when it can still be asked; the answer is not used. */
+export function checkPermissionsApps(): void {
+  void checkLocationPermission();
+}
+
+/** An alert each time the network reports no connection. Gives the means to stop watching. */
+export function _verifiedConnectionInternet(): () => void {
+  return watchNetwork((state) => {
+    if (state.isConnected === false) {
+      showAlert(
+        I18n.t('commons.alerts.titleAttention'),
+        I18n.t('commons.alerts.internetConnection.failedConnection'),
+      );
+    }
+  });
+}
+
+/**
+ * The season in force: when the back office's first season differs from the current one, it
+ * becomes current, is kept for the next start, and its colours become the current set. A failed
+ * request, an empty list or a malformed season changes nothing.
+ */
+export async function _getConfigColors(): Promise<void> {
+  try {
+    const seasons = await colorsForSeasons();
+    const season: unknown = Array.isArray(seasons) ? seasons[0] : undefined;
+    if (!isUsableSeason(season)) return;
+    if (season.seasonId === getConfigColors().seasonId) return;
+    addConfigColorsNew(season);
+    setUniversalColors(season.universalColors);
+  } catch {
+    // The colours in force stay.
+  }
+}
+
+/**
+ * Compares the store's version with the installed one; any difference offers the update, once.
+ * A failed check shows the network error and offers nothing.
+ */
+export async function verifVersionApp(
+  showPopupUpdateApp: (show: boolean) => void,
+  isOfferShown: () => boolean,
+): Promise<void> {
+  try {
+    const record = await getVersionUpdated();
+    const platform = (record as { platform?: { ios?: unknown; android?: unknown } } | null)
+      ?.platform;
+    if (!platform) throw new Error('the version record has no platform');
+    const storeVersion = Platform.OS === 'ios' ? platform.ios : platform.android;
+    if (storeVersion !== installedAppVersion() && !isOfferShown()) showPopupUpdateApp(true);
+  } catch {
+    showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+  }
+}
+
+/** The update offer's confirming action: the app's page in the platform's store. */
+export function openStore(): void {
+  void openExternalLink(Platform.OS === 'ios' ? linkAppStore : linkPlayStore);
+}

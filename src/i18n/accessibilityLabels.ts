@@ -1,0 +1,16 @@
+import { getI18nLocale } from './LanguageService';
+
+/**
+ * Spoken names of the buttons that show an icon and no text. They are not texts the screens show,
+ * so they live here rather than in the text tables.
+ */
+const labels = {
+  close: { en: 'Close', es: 'Cerrar' },
+  back: { en: 'Back', es: 'Regresar' },
+  previous: { en: 'Previous', es: 'Anterior' },
+  next: { en: 'Next', es: 'Siguiente' },
+} as const;
+
+export function accessibilityLabel(name: keyof typeof labels): string {
+  return getI18nLocale() === 'en' ? labels[name].en : labels[name].es;
+}

@@ -1,0 +1,23 @@
+export const moduleLogin = {
+  exampleUserId: 'Example: user@mail.com',
+  insertEmail: 'User ID',
+  insertPass: 'Password',
+  enter: 'Enter',
+  enterPhone: 'Enter with phone number',
+  forgetPass: 'Forgot your password?',
+  registerHere: 'Sign up here!',
+  authFaceAndTouch: 'Authenticate with Touch ID',
+  phone: {
+    submit: 'Submit',
+    codeRequest: 'Requets code',
+    introNumber: 'Enter your country and number.',
+    messaggeTitleCode: 'You will receive a 6 digit code for verification.',
+    codeSendTo: 'Code sent ',
+    ifSendNotCode: "If you haven't received the code yet,",
+    sendAgain: 'please request again.',
+    phoneNumberVerif: 'Check the area code and phone number.',
+    selectCodePostal: 'Select your area code.',
+    completeDigit: 'Enter the 6 digits of the code.',
+    messageNoReceived: 'Please verify your number or try again later.',
+  },
+};

@@ -1,0 +1,61 @@
+export const moduleOrders = {
+  titleTabBasket: 'SHOPPING CART',
+  messageCartEmpty: 'Empty shopping cart.',
+  ordersEmpty: 'Empty record.',
+  titleTabOrders: 'ORDERS HISTORY',
+  makeOrder: 'PLACE ORDER',
+  addProducts: 'ADD PRODUCTS',
+  makeAgain: 'ORDER AGAIN',
+  again: 'AGAIN',
+  orderDetail: 'Order detail',
+  quantity: 'Quantity',
+  numberOrden: 'ORDER',
+  searchPlaceholder: 'Search products...',
+  emptyField: 'This field cannot be empty.',
+  companyName: 'Company',
+  rtn: 'RTN',
+  saveYourFavorites: 'Save your favorite products here! Swipe down to refresh the favorites list.',
+  progressSteps: {
+    back: 'Back',
+    next: 'Next',
+    step2: 'Step 2: Pick and Go stores.',
+    step1: {
+      title: 'Step 1: Select payment method.',
+      intructions: 'Instructions: Enter the amount you want to pay with Zorvel Points or Lempiras.',
+    },
+    step3: {
+      titleProgress: 'Checkout',
+      title: 'Step 3: Confirm the order.',
+      products: 'Products',
+      timeDelay: 'Delay time...',
+      selectTime: 'Selected the time...',
+      minutes: 'minutes',
+      hour: 'hour',
+      messageStoresClosed:
+        'Sorry at this moment the stores are closed, please select another store',
+    },
+  },
+  homeDelivery: {
+    step1: {
+      title: 'Shipping Address',
+      subTitle: 'Step 1: Add shipping address.',
+      textArea: 'Add exact address...(requerid)',
+      placeholderRtn: 'RTN',
+      placeholderCompanyName: 'Company',
+      optional: 'optional',
+      note: 'Select an address or register a new address.',
+    },
+    step2: {
+      title: 'Payment method',
+      subTitle: 'Step 2: Select payment method.',
+      available: 'Available',
+    },
+    step3: {
+      title: 'Total',
+      subTitle: 'Step 3: Confirm your total.',
+      ShippingCost: 'Shipping cost',
+      messageStoresClosed:
+        'Sorry at the moment the store is closed your order will be processed tomorrow.',
+    },
+  },
+};

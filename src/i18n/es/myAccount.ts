@@ -1,0 +1,42 @@
+import type { myAccount as english } from '../en/myAccount';
+import type { TextTree } from '../textTree';
+
+export const myAccount: TextTree<typeof english> = {
+  myAccountTitle: 'Mi cuenta',
+  codeQR: 'Código QR',
+  editProfileTitle: 'Editar perfil',
+  cardsCreditTitle: 'Tarjetas',
+  myAddressTitle: 'Mis direcciones',
+  changePasswordTitle: 'Cambiar contraseña',
+  setSuggestionTitle: 'Sugerencias',
+  changeLanguageTitle: 'Idioma',
+  useAndPrivacyPoliciesTitle: 'Políticas de uso y privacidad',
+  loginOutTitle: 'Cerrar sesión',
+  otherOptionsAvailable: 'Otras opciones disponibles',
+  followUsOn: 'Síguenos en:',
+  shareApp: 'Compartir aplicación',
+  help: 'Ayuda',
+  detailAccount: {
+    personalInformation: 'Datos personales',
+    identityPerson: 'Identidad',
+    dateBirthDay: 'Fecha de nacimiento',
+    email: 'Usuario',
+    phone: 'Teléfono',
+    gender: 'Género',
+    country: 'País',
+    state: 'Estado',
+    region: 'Región',
+  },
+  addCreditCard: {
+    title: 'Agregar el detalle de la tarjeta',
+    info: 'La información agregada será encriptada para mayor seguridad.',
+    cardName: 'Nombre del títular',
+    cardNumber: 'Número de tarjeta',
+    messageCVC: 'El código cvc-cvv se encuentra detrás de su tajeta de crédito o débito.',
+    expires: 'Expira',
+    addCard: 'Agregar tarjeta',
+    saveCard: 'Guardar',
+    removeCard: 'Remover tarjeta',
+    editCard: 'Editar tarjeta',
+  },
+};

@@ -1,0 +1,64 @@
+import NetInfo from '@react-native-community/netinfo';
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+import * as Location from 'expo-location';
+import * as SplashScreen from 'expo-splash-screen';
+import { BackHandler, Linking } from 'react-native';
+
+/**
+ * The device services the app shell uses, in one place: installed version, start screen, network
+ * state, location permission, hardware back button and leaving the app, links to other apps.
+ */
+
+/** The installed version; where the device reports none (the web build), the app's own version. */
+export function installedAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+// Keep the start screen up until the app says so.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function hideStartScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** Calls back with every reported network state; gives the means to stop listening. */
+export function watchNetwork(
+  listener: (state: { isConnected: boolean | null }) => void,
+): () => void {
+  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
+}
+
+/**
+ * The location permission while the app is in use (fine location on Android). Asked only while it
+ * can still be asked; a refused, blocked or unavailable permission leads to nothing.
+ */
+export async function checkLocationPermission(): Promise<void> {
+  try {
+    const current = await Location.getForegroundPermissionsAsync();
+    if (current.status !== Location.PermissionStatus.GRANTED && current.canAskAgain) {
+      await Location.requestForegroundPermissionsAsync();
+    }
+  } catch {
+    // No location facility on this device: nothing to ask.
+  }
+}
+
+/** Adds a hardware-back handler; the newest is asked first, and `true` stops the rest. */
+export function addBackHandler(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}
+
+/** Opens an address in the app that handles it, when the device says it can; failures are ignored. */
+export async function openExternalLink(address: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // Nothing to do: the link just does not open.
+  }
+}
