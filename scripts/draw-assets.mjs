@@ -43,7 +43,11 @@ const FONT = 'sans-serif';
 
 /** Escapes text for HTML and SVG. */
 const esc = (s) =>
-  String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  String(s)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 
 // ---------------------------------------------------------------------------------------------
 // Tools: Chromium and ImageMagick
@@ -60,8 +64,11 @@ function onPath(names) {
 }
 
 const CHROMIUM =
-  process.env.CHROMIUM ?? onPath(['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']);
-const CONVERT = process.env.CONVERT ?? (existsSync('/usr/bin/convert') ? '/usr/bin/convert' : onPath(['convert']));
+  process.env.CHROMIUM ??
+  onPath(['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']);
+const CONVERT =
+  process.env.CONVERT ??
+  (existsSync('/usr/bin/convert') ? '/usr/bin/convert' : onPath(['convert']));
 
 const WORK = mkdtempSync(join(tmpdir(), 'draw-assets-'));
 
@@ -98,8 +105,20 @@ function convert(...args) {
 
 function writeJpeg(png, out, background = C.lightGrey, quality = 72) {
   mkdirSync(dirname(out), { recursive: true });
-  convert(png, '-background', background, '-flatten', '-strip', '-sampling-factor', '4:2:0',
-    '-interlace', 'JPEG', '-quality', quality, out);
+  convert(
+    png,
+    '-background',
+    background,
+    '-flatten',
+    '-strip',
+    '-sampling-factor',
+    '4:2:0',
+    '-interlace',
+    'JPEG',
+    '-quality',
+    quality,
+    out,
+  );
 }
 
 function writePng(png, out, size) {
@@ -134,11 +153,15 @@ function cupMark({ color, steam = color, id = 'm', withSteam = true }) {
       </g>
     </mask>
   </defs>
-  ${withSteam ? `<g fill="none" stroke="${steam}" stroke-width="10" stroke-linecap="round">
+  ${
+    withSteam
+      ? `<g fill="none" stroke="${steam}" stroke-width="10" stroke-linecap="round">
     <path d="M72 58 C60 46 84 36 72 20"/>
     <path d="M100 58 C88 44 112 32 100 12"/>
     <path d="M128 58 C116 46 140 36 128 20"/>
-  </g>` : ''}
+  </g>`
+      : ''
+  }
   <g fill="${color}">
     <path mask="url(#bean-${id})" d="M34 72 H150 V104 C150 140 126 166 92 166 C58 166 34 140 34 104 Z"/>
     <path d="M148 84 h8 a24 24 0 0 1 0 48 h-14 l5 -12 h9 a12 12 0 0 0 0 -24 h-8 Z"/>
@@ -181,7 +204,8 @@ function qr(size, { color = C.darkBrown, seed = 7 } = {}) {
   for (let r = 0; r < n; r++) {
     for (let c = 0; c < n; c++) {
       if (nearEye(r, c)) continue;
-      if (rand() < 0.48) cells += `<rect x="${(c * m).toFixed(2)}" y="${(r * m).toFixed(2)}" width="${(m + 0.3).toFixed(2)}" height="${(m + 0.3).toFixed(2)}"/>`;
+      if (rand() < 0.48)
+        cells += `<rect x="${(c * m).toFixed(2)}" y="${(r * m).toFixed(2)}" width="${(m + 0.3).toFixed(2)}" height="${(m + 0.3).toFixed(2)}"/>`;
     }
   }
   const eye = (x, y) => `
@@ -425,10 +449,18 @@ const ART = {
 
   orderMenu: () => `
     ${shadow(270, 560, 150)}
-    ${at(110, 50, phone(270, 500, `
+    ${at(
+      110,
+      50,
+      phone(
+        270,
+        500,
+        `
       <rect x="20" y="44" width="120" height="16" rx="8" fill="${C.darkBrown}"/>
       <rect x="20" y="72" width="190" height="30" rx="15" fill="${C.lightGrey}"/>
-      ${[124, 200, 276, 352].map((y, i) => at(12, y, listRow(218, { dot: i % 2 ? C.lightGrey : C.beige }))).join('')}`))}
+      ${[124, 200, 276, 352].map((y, i) => at(12, y, listRow(218, { dot: i % 2 ? C.lightGrey : C.beige }))).join('')}`,
+      ),
+    )}
     ${shadow(460, 540, 80, 10)}
     ${at(460, 540, paperBag(), { scale: 0.78 })}
     ${at(470, 240, pin(), { scale: 0.9 })}
@@ -445,14 +477,22 @@ const ART = {
 
   activateCard: () => `
     ${shadow(300, 560, 150)}
-    ${at(165, 50, phone(270, 500, `
+    ${at(
+      165,
+      50,
+      phone(
+        270,
+        500,
+        `
       <rect x="20" y="44" width="140" height="16" rx="8" fill="${C.darkBrown}"/>
       ${at(15, 90, zorvelCard(), { scale: 0.62 })}
       <rect x="20" y="250" width="202" height="12" rx="6" fill="${C.grey}" opacity="0.5"/>
       <rect x="20" y="274" width="150" height="12" rx="6" fill="${C.grey}" opacity="0.5"/>
       <rect x="20" y="320" width="202" height="50" rx="25" fill="${C.green}"/>
       <rect x="146" y="328" width="68" height="34" rx="17" fill="${C.white}"/>
-      <circle cx="196" cy="345" r="13" fill="${C.green}"/>`))}
+      <circle cx="196" cy="345" r="13" fill="${C.green}"/>`,
+      ),
+    )}
     ${at(430, 420, checkBadge(60))}
     ${at(110, 160, sparkle(20))}
     ${at(480, 130, sparkle(14, C.brown))}`,
@@ -460,11 +500,19 @@ const ART = {
   showQr: () => `
     <rect x="40" y="470" width="520" height="110" rx="18" fill="${C.brown}"/>
     <rect x="40" y="470" width="520" height="22" rx="11" fill="${C.darkBrown}"/>
-    ${at(165, 30, phone(270, 470, `
+    ${at(
+      165,
+      30,
+      phone(
+        270,
+        470,
+        `
       <rect x="20" y="44" width="120" height="16" rx="8" fill="${C.darkBrown}"/>
       ${at(36, 110, qr(170))}
       <rect x="36" y="320" width="170" height="14" rx="7" fill="${C.brown}"/>
-      <rect x="60" y="346" width="122" height="12" rx="6" fill="${C.grey}" opacity="0.6"/>`))}
+      <rect x="60" y="346" width="122" height="12" rx="6" fill="${C.grey}" opacity="0.6"/>`,
+      ),
+    )}
     <g fill="none" stroke="${C.green}" stroke-width="10" stroke-linecap="round">
       <path d="M196 126 V106 H216"/><path d="M384 106 H404 V126"/>
       <path d="M196 330 V350 H216"/><path d="M384 350 H404 V330"/>
@@ -498,13 +546,21 @@ const ART = {
   friendReceives: () => `
     ${shadow(300, 540, 170)}
     ${at(110, 540, person(C.green), { scale: 1.5 })}
-    ${at(250, 70, phone(250, 460, `
+    ${at(
+      250,
+      70,
+      phone(
+        250,
+        460,
+        `
       <rect x="20" y="44" width="110" height="16" rx="8" fill="${C.darkBrown}"/>
       <rect x="14" y="84" width="194" height="70" rx="16" fill="${C.lightGrey}"/>
       ${at(46, 146, giftBox(), { scale: 0.25 })}
       <rect x="80" y="104" width="104" height="12" rx="6" fill="${C.brown}"/>
       <rect x="80" y="126" width="70" height="10" rx="5" fill="${C.grey}" opacity="0.6"/>
-      ${at(111, 350, giftBox(), { scale: 0.78 })}`))}
+      ${at(111, 350, giftBox(), { scale: 0.78 })}`,
+      ),
+    )}
     ${at(500, 110, numberBadge(30, 1, C.brown))}
     ${at(70, 200, sparkle(20))}
     ${at(540, 300, sparkle(14, C.brown))}`,
@@ -512,11 +568,19 @@ const ART = {
   redeemInStore: () => `
     ${at(60, 440, store(), { scale: 0.95 })}
     ${shadow(430, 530, 90, 10)}
-    ${at(340, 160, phone(190, 370, `
+    ${at(
+      340,
+      160,
+      phone(
+        190,
+        370,
+        `
       ${at(40, 92, giftBox(), { scale: 0.22 })}
       <rect x="70" y="62" width="80" height="12" rx="6" fill="${C.darkBrown}"/>
       ${at(21, 116, qr(120, { seed: 21 }))}
-      <rect x="21" y="270" width="120" height="40" rx="20" fill="${C.green}"/>`))}
+      <rect x="21" y="270" width="120" height="40" rx="20" fill="${C.green}"/>`,
+      ),
+    )}
     ${at(90, 100, sparkle(18))}
     ${at(540, 330, sparkle(12, C.brown))}`,
 
@@ -545,14 +609,26 @@ const ART = {
 
   payAndTrack: () => `
     ${shadow(300, 560, 150)}
-    ${at(170, 50, phone(270, 500, `
+    ${at(
+      170,
+      50,
+      phone(
+        270,
+        500,
+        `
       <rect x="20" y="44" width="130" height="16" rx="8" fill="${C.darkBrown}"/>
-      ${[110, 210, 310].map((y, i) => `
+      ${[110, 210, 310]
+        .map(
+          (y, i) => `
         ${i < 2 ? `<path d="M46 ${y + 22} V${y + 78}" stroke="${i < 1 ? C.green : C.grey}" stroke-width="6"/>` : ''}
         ${at(46, y, i < 2 ? checkBadge(22) : `<circle r="22" fill="${C.lightGrey}" stroke="${C.grey}" stroke-width="5"/>`)}
         <rect x="84" y="${y - 16}" width="${[120, 100, 130][i]}" height="14" rx="7" fill="${i < 2 ? C.brown : C.grey}"/>
-        <rect x="84" y="${y + 6}" width="80" height="10" rx="5" fill="${C.grey}" opacity="0.5"/>`).join('')}
-      <rect x="20" y="390" width="202" height="50" rx="25" fill="${C.green}"/>`))}
+        <rect x="84" y="${y + 6}" width="80" height="10" rx="5" fill="${C.grey}" opacity="0.5"/>`,
+        )
+        .join('')}
+      <rect x="20" y="390" width="202" height="50" rx="25" fill="${C.green}"/>`,
+      ),
+    )}
     ${at(40, 330, zorvelCard(), { rotate: -12, scale: 0.62 })}
     ${at(500, 170, sparkle(18))}
     ${at(90, 150, sparkle(12, C.brown))}`,
@@ -564,71 +640,93 @@ const ART = {
 
 const TUTORIALS = [
   {
-    file: 'T_Home1.jpg', art: 'welcome', step: 1,
+    file: 'T_Home1.jpg',
+    art: 'welcome',
+    step: 1,
     es: ['Bienvenido a Kavolo', 'Café hondureño, a un toque de distancia.'],
     en: ['Welcome to Kavolo', 'Honduran coffee, just a tap away.'],
   },
   {
-    file: 'T_Home2.jpg', art: 'orderMenu', step: 2,
+    file: 'T_Home2.jpg',
+    art: 'orderMenu',
+    step: 2,
     es: ['Pide desde el menú', 'Recoge en tienda o recíbelo a domicilio.'],
     en: ['Order from the menu', 'Pick it up in a store or get it delivered.'],
   },
   {
-    file: 'T_Home3.jpg', art: 'payOptions', step: 3,
+    file: 'T_Home3.jpg',
+    art: 'payOptions',
+    step: 3,
     es: ['Paga a tu manera', 'Usa tu Zorvel Card o tus Zorvel Points.'],
     en: ['Pay your way', 'Use your Zorvel Card or your Zorvel Points.'],
   },
   {
-    file: 'zorvel-card-activation.jpg', art: 'activateCard', step: 1,
+    file: 'zorvel-card-activation.jpg',
+    art: 'activateCard',
+    step: 1,
     es: ['Activa tu Zorvel Card', 'Inicia sesión y habilita tu tarjeta.'],
     en: ['Activate your Zorvel Card', 'Sign in and switch on your card.'],
   },
   {
-    file: 'T_ZorvelCard2.jpg', art: 'showQr', step: 2,
+    file: 'T_ZorvelCard2.jpg',
+    art: 'showQr',
+    step: 2,
     es: ['Muestra tu código QR', 'Preséntalo en caja al pagar.'],
     en: ['Show your QR code', 'Show it at the counter when you pay.'],
   },
   {
-    file: 'T_ZorvelCard3.jpg', art: 'topUpTransfer', step: 3,
+    file: 'T_ZorvelCard3.jpg',
+    art: 'topUpTransfer',
+    step: 3,
     es: ['Recarga y transfiere', 'Recarga saldo y envíalo a tus amigos.'],
     en: ['Top up and transfer', 'Top up your wallet, send it to friends.'],
   },
   {
-    file: 'T_Regalos1.jpg', art: 'sendGift', step: 1,
+    file: 'T_Regalos1.jpg',
+    art: 'sendGift',
+    step: 1,
     es: ['Regala un producto', 'Elige un producto y envíalo de regalo.'],
     en: ['Send a gift', 'Choose a product and send it as a gift.'],
   },
   {
-    file: 'T_Regalos2.jpg', art: 'friendReceives', step: 2,
+    file: 'T_Regalos2.jpg',
+    art: 'friendReceives',
+    step: 2,
     es: ['Tu amigo lo recibe', 'Le llega al instante en su app de Kavolo.'],
     en: ['Your friend receives it', 'It arrives right away in their Kavolo app.'],
   },
   {
-    file: 'T_Regalos3.jpg', art: 'redeemInStore', step: 3,
+    file: 'T_Regalos3.jpg',
+    art: 'redeemInStore',
+    step: 3,
     es: ['Canjéalo en tienda', 'Muestra el código QR del regalo en caja.'],
     en: ['Redeem it in a store', "Show the gift's QR code at the counter."],
   },
   {
-    file: 'T_Compras1.jpg', art: 'addToCart', step: 1,
+    file: 'T_Compras1.jpg',
+    art: 'addToCart',
+    step: 1,
     es: ['Agrega al carrito', 'Elige tus productos favoritos del menú.'],
     en: ['Add to your cart', 'Pick your favourites from the menu.'],
   },
   {
-    file: 'T_Compras2.jpg', art: 'pickupOrDelivery', step: 2,
+    file: 'T_Compras2.jpg',
+    art: 'pickupOrDelivery',
+    step: 2,
     es: ['Recoger o a domicilio', 'Recoge en tienda o recíbelo en tu puerta.'],
     en: ['Pick-up or delivery', 'Choose store pick-up or delivery to your door.'],
   },
   {
-    file: 'T_Compras3.jpg', art: 'payAndTrack', step: 3,
+    file: 'T_Compras3.jpg',
+    art: 'payAndTrack',
+    step: 3,
     es: ['Paga y sigue tu pedido', 'Mira el estado de tu orden en tiempo real.'],
     en: ['Pay and track your order', "Follow your order's status in real time."],
   },
 ];
 
 function tutorialPage({ art, step }, [title, caption], lang) {
-  const dots = [1, 2, 3]
-    .map((n) => `<span class="dot${n === step ? ' on' : ''}"></span>`)
-    .join('');
+  const dots = [1, 2, 3].map((n) => `<span class="dot${n === step ? ' on' : ''}"></span>`).join('');
   return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><style>
 html,body{margin:0;padding:0;width:720px;height:1280px;overflow:hidden;background:${C.lightGrey};font-family:${FONT}}
 .logo{position:absolute;top:56px;left:0;right:0;display:flex;justify-content:center}
@@ -657,10 +755,17 @@ p{margin:22px 0 0;text-wrap:balance;font-size:30px;line-height:1.35;color:${C.br
 const PICTURES = [];
 
 for (const t of TUTORIALS) {
-  for (const [lang, dir] of [['es', 'Tutorials'], ['en', join('Tutorials', 'TutorialsEn')]]) {
+  for (const [lang, dir] of [
+    ['es', 'Tutorials'],
+    ['en', join('Tutorials', 'TutorialsEn')],
+  ]) {
     PICTURES.push({
       out: join(ASSETS, dir, t.file),
-      draw: (name) => writeJpeg(renderPng(tutorialPage(t, t[lang], lang), 720, 1280, name), join(ASSETS, dir, t.file)),
+      draw: (name) =>
+        writeJpeg(
+          renderPng(tutorialPage(t, t[lang], lang), 720, 1280, name),
+          join(ASSETS, dir, t.file),
+        ),
     });
   }
 }
@@ -674,7 +779,10 @@ PICTURES.push({
       <text x="512" y="720" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="120"
             fill="${C.darkBrown}" textLength="520" lengthAdjust="spacingAndGlyphs">KAVOLO</text>
       <rect x="452" y="768" width="120" height="10" rx="5" fill="${C.green}"/>`;
-    writePng(renderPng(svgPage(1024, 1024, body), 1024, 1024, name), join(ASSETS, 'splash-screen.png'));
+    writePng(
+      renderPng(svgPage(1024, 1024, body), 1024, 1024, name),
+      join(ASSETS, 'splash-screen.png'),
+    );
   },
 });
 
@@ -692,7 +800,10 @@ PICTURES.push({
 PICTURES.push({
   out: join(ASSETS, 'LogoKV-black.png'),
   draw: (name) =>
-    writePng(renderPng(svgPage(600, 160, logoRow(C.black, 'black')), 600, 160, name), join(ASSETS, 'LogoKV-black.png')),
+    writePng(
+      renderPng(svgPage(600, 160, logoRow(C.black, 'black')), 600, 160, name),
+      join(ASSETS, 'LogoKV-black.png'),
+    ),
 });
 
 PICTURES.push({
@@ -712,7 +823,9 @@ function main() {
   if (!CHROMIUM) throw new Error('Chromium not found: put it on PATH or set CHROMIUM.');
   if (!CONVERT) throw new Error("ImageMagick's convert not found: install it or set CONVERT.");
   const words = process.argv.slice(2);
-  const chosen = PICTURES.filter((p) => !words.length || words.some((w) => relative(ASSETS, p.out).includes(w)));
+  const chosen = PICTURES.filter(
+    (p) => !words.length || words.some((w) => relative(ASSETS, p.out).includes(w)),
+  );
   try {
     chosen.forEach((p, i) => {
       p.draw(`picture-${i}`);

@@ -1,3 +1,5 @@
+// A pair of platform files must share one extension (this file and alerts.web.tsx): the bundler
+// tries the extensions in turn, and would take a plain .ts file before a .web.tsx one.
 import { Alert } from 'react-native';
 
 /** One button of a platform alert. */

@@ -1,0 +1,50 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled modules that the app's tests load.
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'redux',
+  'immer',
+  'reselect',
+  'i18n-js',
+  'make-plural',
+  'firebase',
+  '@firebase',
+  'idb',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-qrcode-svg',
+  'react-native-svg',
+];
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.js'],
+      transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
+      transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/sandbox'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,34 @@
+// Device modules that have no native side under jest get the mocks their packages ship.
+// One device store for the whole test file, also across jest.isolateModules (a new start of the
+// app in a test sees what the previous start wrote).
+jest.mock('@react-native-async-storage/async-storage', () => {
+  globalThis.mockDeviceStore ??= require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return globalThis.mockDeviceStore;
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+
+// A hardware back button for the tests: the handlers form one list, the newest is asked first and
+// one that answers true stops the rest, as on Android. `mockPressBack` presses it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: (_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler) >>> 0, 1) };
+    },
+    mockPressBack: () => {
+      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});

@@ -1,0 +1,146 @@
+import type { FastifyInstance } from 'fastify';
+import { AuthEmulatorError } from './authEmulator';
+import { accountFor, insertMember, type AccountInput } from './members';
+import { optionalId, optionalText, requiredText } from './operations/fields';
+import { BadRequest, type Body } from './operations/types';
+import { HttpError, parseBody, sendJson } from './http';
+import type { BackOfficeState } from './server';
+
+// The admin interface that tests use: reset to the seed, replace one operation's reply, read the
+// requests received, add members.
+
+export function registerAdmin(app: FastifyInstance, state: BackOfficeState): void {
+  app.post('/__admin/reset', async (_req, reply) => {
+    await emulatorCall(() => state.reset());
+    return sendJson(reply, { ok: true });
+  });
+
+  app.post('/__admin/replies', async (req, reply) => {
+    const body = adminBody(req.body);
+    const operation = requiredText(body, 'operation');
+    if (operation === '') throw new BadRequest('"operation" must name an operation');
+    if (!('reply' in body)) throw new BadRequest('"reply" is required (null removes the override)');
+    if (body.reply === null) state.overrides.delete(operation);
+    else state.overrides.set(operation, body.reply);
+    return sendJson(reply, { ok: true });
+  });
+
+  app.get('/__admin/requests', async (_req, reply) => sendJson(reply, state.requests));
+
+  app.post('/__admin/members', async (req, reply) => {
+    const body = adminBody(req.body);
+    const { email, password, phone, uid, account } = readNewMember(body);
+    const created = await emulatorCall(() =>
+      state.emulator.createAccount({
+        uid,
+        email,
+        password,
+        phoneNumber: phone?.e164,
+        displayName: account.userName,
+      }),
+    );
+    insertMember(
+      state.db,
+      created,
+      accountFor({ ...account, phoneNumber: phone?.local }, email, state.publicUrl),
+    );
+    return sendJson(reply, { uid: created });
+  });
+}
+
+function adminBody(raw: unknown): Body {
+  // An admin call without a body is taken as {}.
+  if (raw === undefined || raw === '') return {};
+  const parsed = parseBody(raw);
+  if (!parsed.ok) throw new BadRequest('the body must be one JSON object');
+  return parsed.value;
+}
+
+async function emulatorCall<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (err) {
+    if (!(err instanceof AuthEmulatorError)) throw err;
+    // A refusal (e.g. EMAIL_EXISTS) is the caller's fault; an emulator out of reach is not.
+    throw new HttpError(err.code === undefined ? 503 : 400, err.message);
+  }
+}
+
+const TEXT_FIELDS = ['idNumber', 'userName', 'userEmail', 'gender', 'language'] as const;
+const ID_FIELDS = ['countryId', 'stateId', 'regionId'] as const;
+const SCORE_NUMBERS = [
+  'zorvelPoints',
+  'amountRecharge',
+  'productTotalNumber',
+  'productTotalNumberNextLevel',
+] as const;
+const SCORE_TEXTS = ['userLevel', 'imagenCard'] as const;
+const KNOWN = new Set<string>([
+  'email',
+  'password',
+  'phoneNumber',
+  'uid',
+  'birthdate',
+  'scores',
+  ...TEXT_FIELDS,
+  ...ID_FIELDS,
+]);
+
+function readNewMember(body: Body) {
+  const unknown = Object.keys(body).filter((key) => !KNOWN.has(key));
+  if (unknown.length > 0) throw new BadRequest(`unknown fields: ${unknown.join(', ')}`);
+
+  const email = requiredText(body, 'email');
+  const password = requiredText(body, 'password');
+  const account: AccountInput = {};
+  for (const field of TEXT_FIELDS) {
+    const value = optionalText(body, field);
+    if (value !== undefined) account[field] = value;
+  }
+  for (const field of ID_FIELDS) {
+    const value = optionalId(body, field);
+    if (value !== undefined) account[field] = value;
+  }
+  if (body.birthdate !== undefined) {
+    if (typeof body.birthdate !== 'number')
+      throw new BadRequest('"birthdate" must be whole seconds since the epoch');
+    account.birthdate = body.birthdate;
+  }
+  if (body.scores !== undefined) account.scores = readScores(body.scores);
+
+  const phoneNumber = optionalText(body, 'phoneNumber');
+  return {
+    email,
+    password,
+    uid: optionalText(body, 'uid'),
+    phone: phoneNumber === undefined || phoneNumber === '' ? undefined : readPhone(phoneNumber),
+    account,
+  };
+}
+
+function readScores(value: unknown): NonNullable<AccountInput['scores']> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new BadRequest('"scores" must be an object');
+  const given = value as Body;
+  const scores: NonNullable<AccountInput['scores']> = {};
+  for (const [field, v] of Object.entries(given)) {
+    if ((SCORE_NUMBERS as readonly string[]).includes(field) && typeof v === 'number')
+      Object.assign(scores, { [field]: v });
+    else if ((SCORE_TEXTS as readonly string[]).includes(field) && typeof v === 'string')
+      Object.assign(scores, { [field]: v });
+    else throw new BadRequest(`"scores.${field}" is not a score field of the right type`);
+  }
+  return scores;
+}
+
+/**
+ * A phone number in E.164 (+50499990001) or as a local Honduran number (99990001). The emulator gets
+ * E.164; the account keeps the local number, without the dial code.
+ */
+function readPhone(text: string): { e164: string; local: string } {
+  const compact = text.replace(/[\s-]/g, '');
+  if (/^\d{8}$/.test(compact)) return { e164: `+504${compact}`, local: compact };
+  if (/^\+\d{8,15}$/.test(compact))
+    return { e164: compact, local: compact.startsWith('+504') ? compact.slice(4) : compact };
+  throw new BadRequest('"phoneNumber" must be E.164 (+504XXXXXXXX) or a local number of 8 digits');
+}

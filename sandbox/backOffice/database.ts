@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import BetterSqlite3, { type Database } from 'better-sqlite3';
+import { accountFor, insertMember } from './members';
+import { DEMO_MEMBER, HELP_PHONE, PLACES, SEASONS, SURVEYS } from './seed';
+
+// Tables are kept simple: records the app receives whole are stored as JSON text; the fields an
+// operation looks up or changes get columns of their own.
+const SCHEMA = `
+  DROP TABLE IF EXISTS members;
+  DROP TABLE IF EXISTS seasons;
+  DROP TABLE IF EXISTS settings;
+  DROP TABLE IF EXISTS surveys;
+  DROP TABLE IF EXISTS survey_answers;
+  DROP TABLE IF EXISTS suggestions;
+  DROP TABLE IF EXISTS places;
+  DROP TABLE IF EXISTS tracking;
+
+  CREATE TABLE members (
+    uid TEXT PRIMARY KEY,
+    account TEXT NOT NULL            -- the AccountRecord, JSON
+  );
+  CREATE TABLE seasons (
+    position INTEGER PRIMARY KEY,
+    record TEXT NOT NULL             -- a season record, JSON
+  );
+  CREATE TABLE settings (
+    key TEXT PRIMARY KEY,
+    value TEXT NOT NULL              -- JSON
+  );
+  CREATE TABLE surveys (
+    idSurvey INTEGER PRIMARY KEY,
+    uid TEXT,                        -- null: for every member
+    active INTEGER NOT NULL,
+    record TEXT NOT NULL             -- descriptions and questions, JSON
+  );
+  CREATE TABLE survey_answers (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    idSurvey INTEGER NOT NULL,
+    uid TEXT NOT NULL,
+    answer TEXT NOT NULL,            -- the answer as posted, JSON
+    receivedAt INTEGER NOT NULL
+  );
+  CREATE TABLE suggestions (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL,
+    suggestion TEXT NOT NULL,        -- as posted, JSON
+    receivedAt INTEGER NOT NULL
+  );
+  CREATE TABLE places (
+    addressId INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL,
+    addressType TEXT NOT NULL,
+    addressFull TEXT NOT NULL,
+    addressCreateDate INTEGER NOT NULL,
+    tag INTEGER NOT NULL,
+    latitude REAL NOT NULL,
+    longitude REAL NOT NULL
+  );
+  CREATE TABLE tracking (
+    orderId TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    isTrackingDelivery INTEGER NOT NULL,
+    status TEXT NOT NULL,            -- Spanish step labels, JSON list
+    statusEN TEXT NOT NULL,          -- English step labels, JSON list
+    statusValue INTEGER NOT NULL
+  );
+`;
+
+/** Opens a fresh database file (any earlier one is thrown away) and fills it from the seed. */
+export function openDatabase(file: string, publicUrl: string): Database {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  for (const suffix of ['', '-wal', '-shm', '-journal']) fs.rmSync(file + suffix, { force: true });
+  const db = new BetterSqlite3(file);
+  db.pragma('journal_mode = WAL');
+  resetDatabase(db, publicUrl);
+  return db;
+}
+
+/** Puts every table back to the seed. */
+export function resetDatabase(db: Database, publicUrl: string): void {
+  db.transaction(() => {
+    db.exec(SCHEMA);
+
+    const season = db.prepare('INSERT INTO seasons (position, record) VALUES (?, ?)');
+    SEASONS.forEach((record, i) => season.run(i, JSON.stringify(record)));
+
+    db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run(
+      'helpPhone',
+      JSON.stringify(HELP_PHONE),
+    );
+
+    insertMember(
+      db,
+      DEMO_MEMBER.uid,
+      accountFor(DEMO_MEMBER.account, DEMO_MEMBER.email, publicUrl),
+    );
+
+    const survey = db.prepare(
+      'INSERT INTO surveys (idSurvey, uid, active, record) VALUES (?, ?, 1, ?)',
+    );
+    for (const { idSurvey, uid, ...record } of SURVEYS)
+      survey.run(idSurvey, uid, JSON.stringify(record));
+
+    const place = db.prepare(
+      `INSERT INTO places (addressId, uid, addressType, addressFull, addressCreateDate, tag, latitude, longitude)
+       VALUES (@addressId, @uid, @addressType, @addressFull, @addressCreateDate, @tag, @latitude, @longitude)`,
+    );
+    for (const p of PLACES) place.run(p);
+  })();
+}
+
+export function readSetting(db: Database, key: string): unknown {
+  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
+    { value: string } | undefined;
+  return row === undefined ? undefined : JSON.parse(row.value);
+}

@@ -1,0 +1,34 @@
+import type { FastifyReply } from 'fastify';
+import type { Body } from './operations/types';
+
+/** An answer with a status and a JSON error {"error": message}. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A body taken as text: fine only when it is one JSON object. `value` is what came, for the log. */
+export function parseBody(raw: unknown): { ok: true; value: Body } | { ok: false; value: unknown } {
+  if (typeof raw !== 'string') return { ok: false, value: raw ?? null };
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return { ok: false, value: raw };
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return { ok: false, value };
+  return { ok: true, value: value as Body };
+}
+
+/** Always JSON, also for a bare text or number, which the framework would otherwise send as plain text. */
+export function sendJson(reply: FastifyReply, value: unknown, status = 200): FastifyReply {
+  return reply
+    .status(status)
+    .type('application/json; charset=utf-8')
+    .send(JSON.stringify(value === undefined ? null : value));
+}

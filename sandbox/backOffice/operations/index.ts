@@ -1,0 +1,16 @@
+import { accountOperations } from './account';
+import { shellOperations } from './shell';
+import type { Operation } from './types';
+
+// Every operation the back office answers, by name. Each area keeps its own module; add new areas here.
+const AREAS: Operation[][] = [shellOperations, accountOperations];
+
+export function buildRegistry(): Map<string, Operation> {
+  const registry = new Map<string, Operation>();
+  for (const operation of AREAS.flat()) {
+    if (registry.has(operation.name))
+      throw new Error(`operation ${operation.name} is defined twice`);
+    registry.set(operation.name, operation);
+  }
+  return registry;
+}

@@ -1,0 +1,207 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { Database } from 'better-sqlite3';
+import { registerAdmin } from './admin';
+import { buildAssets } from './assets';
+import { HttpError, parseBody, sendJson } from './http';
+import { AuthEmulator, AuthEmulatorError, TokenCache } from './authEmulator';
+import { openDatabase, resetDatabase } from './database';
+import { buildRegistry } from './operations';
+import type { Body } from './operations/types';
+import { DEMO_MEMBER } from './seed';
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+
+export interface BackOfficeOptions {
+  host?: string;
+  port?: number;
+  /** The Auth emulator's address. */
+  authEmulatorUrl?: string;
+  /** The SQLite file; thrown away and rebuilt at start. */
+  databaseFile?: string;
+}
+
+export interface LoggedRequest {
+  operation: string;
+  body: unknown;
+  headers: Record<string, unknown>;
+}
+
+/** What the operation routes and the admin routes share. */
+export interface BackOfficeState {
+  db: Database;
+  publicUrl: string;
+  emulator: AuthEmulator;
+  tokens: TokenCache;
+  /** Replies set through the admin interface, by operation name. */
+  overrides: Map<string, unknown>;
+  requests: LoggedRequest[];
+  /** Everything back to the seed, in the database and in the Auth emulator. */
+  reset(): Promise<void>;
+}
+
+export interface BackOffice {
+  app: FastifyInstance;
+  state: BackOfficeState;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the back office, listening, with the database built from the seed. */
+export async function startBackOffice(options: BackOfficeOptions = {}): Promise<BackOffice> {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? 8787;
+  const publicUrl = `http://${host}:${port}`;
+  const appVersion = readAppVersion();
+  const db = openDatabase(
+    options.databaseFile ?? path.join(PROJECT_ROOT, 'sandbox', '.data', 'backoffice.sqlite'),
+    publicUrl,
+  );
+  const emulator = new AuthEmulator(options.authEmulatorUrl ?? 'http://127.0.0.1:9099');
+  const registry = buildRegistry();
+  const assets = buildAssets();
+
+  const state: BackOfficeState = {
+    db,
+    publicUrl,
+    emulator,
+    tokens: new TokenCache(emulator),
+    overrides: new Map(),
+    requests: [],
+    async reset() {
+      resetDatabase(db, publicUrl);
+      state.overrides.clear();
+      state.requests.length = 0;
+      state.tokens.clear();
+      await emulator.deleteAllAccounts();
+      await emulator.createAccount({
+        uid: DEMO_MEMBER.uid,
+        email: DEMO_MEMBER.email,
+        password: DEMO_MEMBER.password,
+        phoneNumber: DEMO_MEMBER.phoneE164,
+        displayName: DEMO_MEMBER.account.userName,
+      });
+    },
+  };
+
+  const app = Fastify({ logger: false });
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+
+  // Bodies are taken as text whatever their content type, so that a body that is not JSON gets our
+  // own error rather than the framework's.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
+    // Our own errors and the framework's client errors (e.g. a body too large) keep their status.
+    const own =
+      err instanceof HttpError ||
+      (err.statusCode !== undefined && err.statusCode >= 400 && err.statusCode < 500);
+    if (!own) console.error('[back office]', err);
+    const status = own ? (err.statusCode ?? 500) : 500;
+    void sendJson(
+      reply,
+      { error: own ? err.message : `internal error: ${err.message ?? 'unknown'}` },
+      status,
+    );
+  });
+  app.setNotFoundHandler((req, reply) => {
+    void sendJson(reply, { error: `no such address: ${req.method} ${req.url}` }, 404);
+  });
+
+  app.post<{ Params: { operation: string } }>('/Service1.svc/:operation', async (req, reply) => {
+    const name = req.params.operation;
+    const body = parseBody(req.body);
+    state.requests.push({ operation: name, body: body.value, headers: { ...req.headers } });
+    if (!body.ok) throw new HttpError(400, 'the body must be one JSON object');
+
+    // A name the back office does not implement yet still answers when a test has set its reply.
+    const overridden = state.overrides.has(name);
+    const operation = registry.get(name) ?? (overridden ? { name, handle: () => null } : undefined);
+    if (operation === undefined) throw new HttpError(404, `unknown operation: ${name}`);
+
+    const memberField = operation.memberField === undefined ? 'userId' : operation.memberField;
+    const memberId =
+      memberField === null ? '' : await checkMember(req, body.value, memberField, state.tokens);
+
+    const answer = overridden
+      ? state.overrides.get(name)
+      : await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
+    return sendJson(reply, answer);
+  });
+
+  app.get<{ Params: { '*': string } }>('/static/*', async (req, reply) => {
+    const asset = assets.get(`/static/${req.params['*']}`);
+    if (asset === undefined) throw new HttpError(404, `no such file: ${req.url}`);
+    return reply.type(asset.contentType).send(asset.bytes);
+  });
+
+  registerAdmin(app, state);
+
+  await app.listen({ host, port });
+  try {
+    await state.reset();
+  } catch (err) {
+    await app.close();
+    db.close();
+    throw err;
+  }
+  return {
+    app,
+    state,
+    url: publicUrl,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+/**
+ * The member the body names, "" for nobody. A named member must come with an ID token of that
+ * member: "Authorization: Bearer <token>".
+ */
+async function checkMember(
+  req: FastifyRequest,
+  body: Body,
+  field: string,
+  tokens: TokenCache,
+): Promise<string> {
+  const named = body[field];
+  if (named === undefined || named === null || named === '') return '';
+  if (typeof named !== 'string') throw new HttpError(400, `"${field}" must be a text`);
+
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+  if (match === null)
+    throw new HttpError(
+      401,
+      `a request that names a member needs "Authorization: Bearer <ID token>"`,
+    );
+  let uid: string | null;
+  try {
+    uid = await tokens.uidOfToken(match[1]!);
+  } catch (err) {
+    if (err instanceof AuthEmulatorError)
+      throw new HttpError(503, `the token cannot be checked: ${err.message}`);
+    throw err;
+  }
+  if (uid === null) throw new HttpError(401, 'the ID token is not valid');
+  if (uid !== named)
+    throw new HttpError(401, `the ID token is not of the member named in "${field}"`);
+  return named;
+}
+
+function readAppVersion(): string {
+  const appJson = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, 'app.json'), 'utf8')) as {
+    expo?: { version?: unknown };
+  };
+  const version = appJson.expo?.version;
+  if (typeof version !== 'string') throw new Error('app.json has no expo.version');
+  return version;
+}

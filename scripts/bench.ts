@@ -1,0 +1,99 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { startStandIns } from '../sandbox/launch';
+import { exportWebBuild, projectRoot } from './lib/appBuild';
+import { serveWebBuild } from './lib/webServer';
+
+/**
+ * `npm run bench`: the web export's JavaScript size (raw and gzip), the time from navigation start
+ * to the first scene drawn (median of 5 cold loads on loopback), and the wall time of `npm test`.
+ * `--no-test-run` skips the last one.
+ */
+
+const PORT = 8081;
+
+function javascriptSize(dist: string): { raw: number; gzip: number } {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const content = readFileSync(join(dir, name));
+    raw += statSync(join(dir, name)).size;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Milliseconds from navigation start until the tutorial or the tab bar is on the page. */
+async function firstSceneTimes(runs: number): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'es-HN',
+      });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const seen = () =>
+          document.querySelector('[aria-label="Omitir tutorial"], [role="tab"]') !== null;
+        new MutationObserver((_, observer) => {
+          if (seen()) {
+            (window as unknown as { firstScene: number }).firstScene = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      await page.goto(`http://127.0.0.1:${PORT}/`);
+      const time = await page.waitForFunction(
+        () => (window as unknown as { firstScene?: number }).firstScene,
+        undefined,
+        { timeout: 30_000 },
+      );
+      times.push(Number(await time.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main(): Promise<void> {
+  const dist = join(projectRoot, 'dist');
+  await exportWebBuild(dist);
+  const size = javascriptSize(dist);
+  console.log(`web JavaScript: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+
+  const standIns = await startStandIns();
+  const server = await serveWebBuild(dist, PORT);
+  try {
+    const times = await firstSceneTimes(5);
+    console.log(
+      `first scene drawn: median ${median(times).toFixed(0)} ms of ${times.length} cold loads ` +
+        `(${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+    );
+  } finally {
+    server.close();
+    await standIns.stop();
+  }
+
+  if (process.argv.includes('--no-test-run')) return;
+  const started = Date.now();
+  const result = spawnSync('npm', ['test'], { cwd: projectRoot, stdio: 'ignore' });
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(`npm test: ${seconds} s wall time (exit code ${result.status})`);
+}
+
+void main();
