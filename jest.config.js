@@ -34,6 +34,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/environment.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.js'],

@@ -32,3 +32,31 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// Real HTTP to the local stand-ins (see environment.js).
+Object.defineProperty(globalThis, 'fetch', {
+  configurable: true,
+  get: () => globalThis.nodeFetch,
+  set: () => undefined,
+});
+
+// The test device has the app's own version installed, as the local back office reports it.
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: require('../app.json').expo.version,
+}));
+
+// The slide-in dialogs animate in and out on timers and animation frames that do not run
+// predictably under jest; in tests a dialog is simply there while visible, with its backdrop.
+jest.mock('react-native-modal', () => {
+  const { Pressable, View } = require('react-native');
+  function Modal({ isVisible, children, onBackdropPress }) {
+    if (!isVisible) return null;
+    return (
+      <View>
+        <Pressable testID="modal-backdrop" onPress={onBackdropPress} />
+        {children}
+      </View>
+    );
+  }
+  return { __esModule: true, default: Modal };
+});

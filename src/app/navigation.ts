@@ -131,10 +131,15 @@ function openTab(key: TabKey): void {
   const tabState = tabBarRoute?.state as AnyState | undefined;
   const tabIndex = TAB_KEYS.indexOf(key);
 
-  const nextTabState =
-    tabState && tabState.routes.length === TAB_KEYS.length
-      ? { ...tabState, index: tabIndex }
-      : { index: tabIndex, routes: TAB_KEYS.map((name) => ({ name })) };
+  // The tab routes keep their keys, so their screens stay as they are; the tab router rebuilds its
+  // back history from the index.
+  const nextTabState = {
+    index: tabIndex,
+    routes:
+      tabState && tabState.routes.length === TAB_KEYS.length
+        ? tabState.routes
+        : TAB_KEYS.map((name) => ({ name })),
+  };
   const nextTabBar = { ...(tabBarRoute ?? { name: TAB_BAR_ROUTE }), state: nextTabState };
 
   navigationRef.resetRoot({

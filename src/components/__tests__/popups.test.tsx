@@ -33,6 +33,8 @@ describe('TwoButtonPopup', () => {
     expect(screen.getByText('Body')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(event).toHaveBeenCalledWith(false);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(event).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Tutorial')).toBeTruthy();
   });
 

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+
+import { backOffice } from '../../../e2e/backOffice';
+import { setCurrentUser } from '../../services/UserService';
+import { GlobalStore, showPointTracking } from '../GlobalStore';
+import { getValueShowTutoZorvelCard } from '../DeviceStorage';
+import { currentSceneKey, navigationRef, openScene } from '../navigation';
+import { RootApp } from '../RootApp';
+import { tutorialList } from '../tutorialPictures';
+
+const pressBack = () =>
+  act(() => {
+    (BackHandler as unknown as { mockPressBack: () => void }).mockPressBack();
+  });
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function startOnHome() {
+  await AsyncStorage.setItem('showTutorialsInitial', 'false');
+  render(<RootApp />);
+  await screen.findByRole('button', { name: 'Home' });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await backOffice.reset();
+  setCurrentUser({});
+});
+
+it('starts on the tutorial without the tab bar; Skip shows the five tabs', async () => {
+  render(<RootApp />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+  for (const title of ['Home', 'Zorvel Card', 'Order', 'Stores', 'Settings']) {
+    expect(await screen.findByRole('button', { name: title })).toBeTruthy();
+  }
+  expect(await AsyncStorage.getItem('showTutorialsInitial')).toBe('true');
+});
+
+it('starts on the home tab once the tutorial was declined for good', async () => {
+  await startOnHome();
+  expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+  expect(currentSceneKey()).toBe('home');
+});
+
+describe('the back button', () => {
+  it('at the top of the app asks, 200 ms later and once for two quick presses', async () => {
+    await startOnHome();
+    await pressBack();
+    await pressBack();
+    expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
+    await wait(250);
+    expect(screen.getAllByText('Are you sure you want to exit the app?')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await waitFor(
+      () => expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull(),
+      { timeout: 3000 },
+    );
+
+    await pressBack();
+    await wait(250);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(BackHandler.exitApp).toHaveBeenCalled();
+  });
+
+  it('closes an open scene instead of asking', async () => {
+    await startOnHome();
+    act(() => openScene('gifts'));
+    expect(await screen.findByText('gifts')).toBeTruthy();
+    await pressBack();
+    await wait(250);
+    await waitFor(() => expect(currentSceneKey()).toBe('home'));
+    expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
+  });
+});
+
+it('opening a tab closes every scene above the tab bar', async () => {
+  await startOnHome();
+  act(() => openScene('orders'));
+  act(() => openScene('login', { event: () => undefined }));
+  await waitFor(() => expect(currentSceneKey()).toBe('login'));
+  act(() => openScene('products'));
+  await waitFor(() => expect(currentSceneKey()).toBe('products'));
+  // Back from another tab returns to the first tab; from there, nothing is left to close.
+  await pressBack();
+  await waitFor(() => expect(currentSceneKey()).toBe('home'));
+  await pressBack();
+  await wait(250);
+  expect(screen.getByText('Are you sure you want to exit the app?')).toBeTruthy();
+});
+
+it('shows one alert for each report of no connection', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  await startOnHome();
+  const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)![0];
+  act(() => {
+    listener({ isConnected: false });
+    listener({ isConnected: true });
+    listener({ isConnected: false });
+    listener({ isConnected: false });
+  });
+  const offline = alert.mock.calls.filter(([title]) => title === 'Attention');
+  expect(offline).toHaveLength(3);
+  expect(offline[0]![1]).toBe(
+    'The connection has failed, make sure you are connected to the internet.',
+  );
+  alert.mockRestore();
+});
+
+it('draws the tracking dot only while a member is signed in', async () => {
+  await startOnHome();
+  act(() => {
+    GlobalStore.dispatch(showPointTracking(true));
+  });
+  expect(screen.queryByTestId('tracking-dot')).toBeNull();
+  setCurrentUser({ uid: 'demo-member-0001' });
+  act(() => {
+    GlobalStore.dispatch(showPointTracking(false));
+  });
+  act(() => {
+    GlobalStore.dispatch(showPointTracking(true));
+  });
+  expect((await screen.findAllByTestId('tracking-dot')).length).toBeGreaterThan(0);
+  act(() => {
+    GlobalStore.dispatch(showPointTracking(false));
+  });
+});
+
+describe('the tutorials opened by their widgets', () => {
+  const openZorvelCardTutorial = () =>
+    act(() => openScene('initialTutorials', { tutoList: tutorialList('zorvelCard') }));
+
+  it('Skip keeps the tutorial and opens the wallet with isModal', async () => {
+    await startOnHome();
+    openZorvelCardTutorial();
+    fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(currentSceneKey()).toBe('myAccount'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isModal: true });
+    expect(getValueShowTutoZorvelCard()).toBe(true);
+  });
+
+  it('"Don\'t show again": "No" keeps it; "Yes" stops it and opens the wallet without parameters', async () => {
+    await startOnHome();
+    const before = getValueShowTutoZorvelCard();
+    openZorvelCardTutorial();
+    fireEvent.press(await screen.findByRole('button', { name: "Don't show again" }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+    expect(currentSceneKey()).toBe('initialTutorials');
+    expect(getValueShowTutoZorvelCard()).toBe(before);
+
+    fireEvent.press(screen.getByRole('button', { name: "Don't show again" }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(currentSceneKey()).toBe('myAccount'));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(getValueShowTutoZorvelCard()).toBe(false);
+  });
+});
