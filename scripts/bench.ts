@@ -41,16 +41,16 @@ async function firstSceneTimes(runs: number): Promise<number[]> {
         locale: 'es-HN',
       });
       const page = await context.newPage();
-      await page.addInitScript(() => {
-        const seen = () =>
-          document.querySelector('[aria-label="Omitir tutorial"], [role="tab"]') !== null;
-        new MutationObserver((_, observer) => {
-          if (seen()) {
-            (window as unknown as { firstScene: number }).firstScene = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true, attributes: true });
-      });
+      // Looks at every frame until the tutorial or the tab bar is there. (A text, not a function:
+      // the script runner would add helpers of its own to a function's source.)
+      await page.addInitScript(`
+        const look = () => {
+          const drawn = document.querySelector('[aria-label="Omitir tutorial"], [role="tab"]');
+          if (drawn) window.firstScene = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      `);
       await page.goto(`http://127.0.0.1:${PORT}/`);
       const time = await page.waitForFunction(
         () => (window as unknown as { firstScene?: number }).firstScene,

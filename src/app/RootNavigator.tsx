@@ -7,6 +7,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isActiveUserSession } from '../services/UserService';
+import { fontFamily } from './AppConstants';
 import {
   MODAL_KEYS,
   navigationRef,
@@ -99,6 +100,7 @@ function TabBar() {
         tabBarActiveTintColor: commons.tabIconEnable,
         tabBarInactiveTintColor: commons.tabIconDisable,
         tabBarStyle: { height: 60, backgroundColor: commons.footerBackground },
+        tabBarLabelStyle: styles.tabLabel,
       }}
     >
       {TAB_KEYS.map((key) => {
@@ -164,6 +166,7 @@ export function RootNavigator({ initialRoute, titles, trackingPoint }: RootNavig
 }
 
 const styles = StyleSheet.create({
+  tabLabel: { fontFamily: fontFamily.regular, fontSize: 9 },
   trackingDot: {
     position: 'absolute',
     top: 5,

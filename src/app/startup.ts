@@ -11,6 +11,11 @@ import {
 import { colorsForSeasons, getVersionUpdated } from '../services/BackOfficeApi';
 import { Platform } from 'react-native';
 
+import { AuthHandle } from '../services/AuthHandle';
+import { getUserId } from '../services/UserService';
+import { GlobalStore, setQuantityGifts } from './GlobalStore';
+import { openScene } from './navigation';
+
 /** The steps of the start-up that do not draw; the root runs them in order. */
 
 export interface TabTitles {
@@ -97,4 +102,28 @@ export async function verifVersionApp(
 /** The update offer's confirming action: the app's page in the platform's store. */
 export function openStore(): void {
   void openExternalLink(Platform.OS === 'ios' ? linkAppStore : linkPlayStore);
+}
+
+/**
+ * Signs an inactive member out, when given false, and opens the sign-in. Nothing in the app calls
+ * it yet; it is kept for the back office's inactivity rule.
+ */
+export function autmaticSessionClose(active: boolean): void {
+  if (active) return;
+  if (getUserId() !== '') {
+    AuthHandle.signOut().then(
+      () =>
+        showAlert(
+          I18n.t('commons.alerts.logOut.titleAutomatic'),
+          I18n.t('commons.alerts.logOut.messageAutomatic'),
+        ),
+      (error: unknown) =>
+        showAlert(
+          I18n.t('commons.alerts.titleError'),
+          error instanceof Error ? error.message : String(error),
+        ),
+    );
+  }
+  GlobalStore.dispatch(setQuantityGifts(0));
+  openScene('login');
 }

@@ -1,9 +1,25 @@
 import { initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
   EmailAuthProvider,
+  onAuthStateChanged,
   PhoneAuthProvider,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signInWithPhoneNumber,
+  signOut,
+  unlink,
+  updateEmail,
+  updatePassword,
+  updatePhoneNumber,
+  type ApplicationVerifier,
   type Auth,
+  type AuthCredential,
+  type PhoneAuthCredential,
+  type User,
 } from 'firebase/auth';
 
 import { settings } from '../app/BuildEnvironment';
@@ -12,7 +28,7 @@ import { setIdTokenProvider } from './BackOfficeApi';
 
 /**
  * The app's only entry to Firebase Authentication. Every sign-in, sign-out, sign-in-state listener
- * and credential change goes through `firebaseAuth`.
+ * and credential change goes through this module.
  */
 
 const firebaseApp = initializeApp({
@@ -37,3 +53,29 @@ export const firebaseauth = { EmailAuthProvider, PhoneAuthProvider };
 setIdTokenProvider(async () =>
   firebaseAuth.currentUser ? firebaseAuth.currentUser.getIdToken() : null,
 );
+
+/** The facilities the screens use, on the app's one authentication instance. */
+export const AuthHandle = {
+  /** Reports the kept sign-in (or nobody) soon after, then every change; gives the means to stop. */
+  onAuthStateChanged: (listener: (user: User | null) => void) =>
+    onAuthStateChanged(firebaseAuth, listener),
+  currentUser: () => firebaseAuth.currentUser,
+  signInWithEmailAndPassword: (email: string, password: string) =>
+    signInWithEmailAndPassword(firebaseAuth, email, password),
+  sendPasswordResetEmail: (email: string) => sendPasswordResetEmail(firebaseAuth, email),
+  signInWithPhoneNumber: (phoneNumber: string, verifier: ApplicationVerifier) =>
+    signInWithPhoneNumber(firebaseAuth, phoneNumber, verifier),
+  verifyPhoneNumber: (phoneNumber: string, verifier: ApplicationVerifier) =>
+    new PhoneAuthProvider(firebaseAuth).verifyPhoneNumber(phoneNumber, verifier),
+  createUserWithEmailAndPassword: (email: string, password: string) =>
+    createUserWithEmailAndPassword(firebaseAuth, email, password),
+  signOut: () => signOut(firebaseAuth),
+  updateEmail: (user: User, email: string) => updateEmail(user, email),
+  updatePassword: (user: User, password: string) => updatePassword(user, password),
+  updatePhoneNumber: (user: User, credential: PhoneAuthCredential) =>
+    updatePhoneNumber(user, credential),
+  unlinkPhone: (user: User) => unlink(user, PhoneAuthProvider.PROVIDER_ID),
+  reauthenticateWithCredential: (user: User, credential: AuthCredential) =>
+    reauthenticateWithCredential(user, credential),
+  deleteUser: (user: User) => deleteUser(user),
+};
