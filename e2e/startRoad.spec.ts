@@ -1,23 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backOffice } from './backOffice';
-
-const christmas = {
-  seasonActived: true,
-  seasonId: 'NAV-2026',
-  title: 'Navidad',
-  universalColors: {
-    commons: {
-      bodyBackground: '#FFF4E0',
-      footerBackground: '#7A1F1F',
-      header: '#7A1F1F',
-      iconColorHeader: '#FFFFFF',
-      tabIconDisable: '#C9A0A0',
-      tabIconEnable: '#FFFFFF',
-      headerText: '#FFFFFF',
-    },
-  },
-};
+import { christmasSeason as christmas } from './fixtures';
 
 /** The background colour of the tab bar, as drawn. */
 async function tabBarBackground(page: Page): Promise<string> {

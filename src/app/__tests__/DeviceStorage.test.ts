@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { christmasSeason } from '../../../e2e/fixtures';
 
 type Storage = typeof import('../DeviceStorage');
 type Store = typeof import('../GlobalStore');
@@ -19,22 +20,7 @@ function freshStart(): { storage: Storage; store: Store; colours: Colours } {
 
 const nextStep = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const season = {
-  seasonActived: true,
-  seasonId: 'NAV-2026',
-  title: 'Navidad',
-  universalColors: {
-    commons: {
-      bodyBackground: '#FFF4E0',
-      footerBackground: '#7A1F1F',
-      header: '#7A1F1F',
-      iconColorHeader: '#FFFFFF',
-      tabIconDisable: '#C9A0A0',
-      tabIconEnable: '#FFFFFF',
-      headerText: '#FFFFFF',
-    },
-  },
-};
+const season = christmasSeason;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

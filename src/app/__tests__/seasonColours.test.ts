@@ -9,18 +9,11 @@ import {
   setUniversalColors,
 } from '../SeasonColours';
 import { _getConfigColors } from '../startup';
+import { christmasSeason } from '../../../e2e/fixtures';
 
 const nextStep = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const commons = {
-  bodyBackground: '#FFF4E0',
-  footerBackground: '#7A1F1F',
-  header: '#7A1F1F',
-  iconColorHeader: '#FFFFFF',
-  tabIconDisable: '#C9A0A0',
-  tabIconEnable: '#FFFFFF',
-  headerText: '#FFFFFF',
-};
+const { commons } = christmasSeason.universalColors;
 const season = (seasonId: string, colours = commons) => ({
   seasonActived: true,
   seasonId,
