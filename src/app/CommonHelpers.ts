@@ -1,5 +1,8 @@
+import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+
 import { I18n } from '../i18n/LanguageService';
 import { showPlatformAlert } from '../platform/alerts';
+import { getGeoJson } from '../services/CoverageZoneService';
 import { emailRule, phoneRule } from './AppConstants';
 import { settings } from './BuildEnvironment';
 
@@ -17,3 +20,23 @@ export function validatePhoneOrEmail(text: string): boolean {
 export const linkPlayStore = settings.linkPlayStore;
 export const linkAppStore = settings.linkAppStore;
 export const linkAppGallery = settings.linkAppGallery;
+
+/**
+ * Whether a point lies in any held delivery zone. A point on a zone's edge counts as inside, one in
+ * a hole as outside; a feature without a usable geometry contains nothing.
+ */
+export function coordinatesValidations(point: { latitude: number; longitude: number }): boolean {
+  const { features } = getGeoJson();
+  if (!Array.isArray(features)) return false;
+  const position = [point.longitude, point.latitude];
+  return features.some((feature) => {
+    try {
+      return booleanPointInPolygon(
+        position,
+        feature as Parameters<typeof booleanPointInPolygon>[1],
+      );
+    } catch {
+      return false;
+    }
+  });
+}

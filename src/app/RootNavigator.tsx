@@ -38,18 +38,25 @@ const Tabs = createBottomTabNavigator();
 
 type SceneScreen = ComponentType<any>;
 
-/** Hands a scene's parameters to its screen as properties. Made once per screen. */
-function asScene(Screen: SceneScreen) {
+/**
+ * Hands a scene's parameters to its screen as properties, with the scene's own key as `routeName`.
+ * Made once per screen.
+ */
+function asScene(Screen: SceneScreen, key: string) {
   function Scene({ route }: { route: RouteProp<ParamListBase> }) {
-    return <Screen {...(route.params ?? {})} />;
+    return <Screen {...(route.params ?? {})} routeName={key} />;
   }
   Scene.displayName = `Scene(${Screen.displayName ?? Screen.name})`;
   return Scene;
 }
 
-const tabScenes = Object.fromEntries(TAB_KEYS.map((key) => [key, asScene(tabScreens[key])]));
-const stackScenes = Object.fromEntries(STACK_KEYS.map((key) => [key, asScene(stackScreens[key])]));
-const modalScenes = Object.fromEntries(MODAL_KEYS.map((key) => [key, asScene(modalScreens[key])]));
+const tabScenes = Object.fromEntries(TAB_KEYS.map((key) => [key, asScene(tabScreens[key], key)]));
+const stackScenes = Object.fromEntries(
+  STACK_KEYS.map((key) => [key, asScene(stackScreens[key], key)]),
+);
+const modalScenes = Object.fromEntries(
+  MODAL_KEYS.map((key) => [key, asScene(modalScreens[key], key)]),
+);
 
 const TAB_ICONS: Record<TabKey, keyof typeof Ionicons.glyphMap> = {
   home: 'home-outline',

@@ -9,6 +9,8 @@ const labels = {
   back: { en: 'Back', es: 'Regresar' },
   previous: { en: 'Previous', es: 'Anterior' },
   next: { en: 'Next', es: 'Siguiente' },
+  gifts: { en: 'Gifts', es: 'Regalos' },
+  cart: { en: 'Cart', es: 'Carrito' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {

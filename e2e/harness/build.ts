@@ -1,0 +1,39 @@
+import { build } from 'esbuild';
+import { join } from 'node:path';
+
+import { localAppSettings, projectRoot } from '../../scripts/lib/appBuild';
+
+/**
+ * Bundles one widget page for the browser tests: the app's own components on the web toolkit,
+ * with the local build's settings. Gives the page's HTML, script inlined.
+ */
+export async function widgetPage(entry: string): Promise<string> {
+  const settings = localAppSettings();
+  const result = await build({
+    entryPoints: [join(projectRoot, 'e2e', 'harness', entry)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    loader: { '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      __DEV__: 'false',
+      global: 'globalThis',
+      ...Object.fromEntries(
+        Object.entries(settings).map(([name, value]) => [
+          `process.env.${name}`,
+          JSON.stringify(value),
+        ]),
+      ),
+    },
+    // Some packages look at `process` itself, which browsers do not have.
+    banner: { js: 'var process = { env: { NODE_ENV: "production" } };' },
+    logLevel: 'silent',
+  });
+  const script = result.outputFiles[0]!.text.replace(/<\/script/g, '<\\/script');
+  return `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head><body><div id="root"></div><script>${script}</script></body></html>`;
+}

@@ -1,0 +1,78 @@
+import { callBackOffice } from './BackOfficeApi';
+
+/** The points rate of a country: A lempiras are worth A × zorvelPoints ÷ localCurrency points. */
+export interface EquivalencePair {
+  zorvelPoints: number;
+  localCurrency: number;
+}
+
+export interface TransferHistory {
+  zorvelPointsHistory: Record<string, unknown>[];
+  zorvelPoints: number;
+  [field: string]: unknown;
+}
+
+/** Moves points to another member; the transfer form reads `success` and `Code`. */
+export function transferZorvelPoints(
+  userId: string,
+  zorvelPoints: string | number,
+  receiverEmail: string,
+): Promise<{ success?: boolean; Code?: unknown; [field: string]: unknown }> {
+  return callBackOffice('TransferirZorvelPoints', { userId, zorvelPoints, receiverEmail });
+}
+
+export function equivalenceZP(userId: string): Promise<unknown> {
+  return callBackOffice('EquivalenciaRecarga', { userId });
+}
+
+/** The country's rate pairs, in the answer's order, each with exactly its two numbers. */
+export async function conversionsZorvelPoints(
+  countryId: string | number,
+): Promise<EquivalencePair[]> {
+  const { equivalenceZorvelPoints } = await callBackOffice<{
+    equivalenceZorvelPoints?: EquivalencePair[];
+  }>('EquivalenciasZorvelPoints', { countryId });
+  if (!Array.isArray(equivalenceZorvelPoints)) {
+    throw new Error('EquivalenciasZorvelPoints: the answer has no equivalenceZorvelPoints');
+  }
+  return equivalenceZorvelPoints.map(({ zorvelPoints, localCurrency }) => ({
+    zorvelPoints,
+    localCurrency,
+  }));
+}
+
+export function recordZorvelPoints(userId: string): Promise<TransferHistory> {
+  return callBackOffice('HistorialTransferenciasZorvelPoints', { userId });
+}
+
+let equivalence: EquivalencePair = { zorvelPoints: 0, localCurrency: 0 };
+
+/** Holds the points rate (the home tab sets it from the first pair of Honduras). */
+export function setEquivalence(zorvelPoints: number, localCurrency: number): void {
+  equivalence = { zorvelPoints, localCurrency };
+}
+
+export function getEqZorvelPoints(): number {
+  return equivalence.zorvelPoints;
+}
+
+export function getEqLocalCurrency(): number {
+  return equivalence.localCurrency;
+}
+
+/** Whether a usable rate is held; until then no amount is converted or posted in points. */
+export function isEquivalenceKnown(): boolean {
+  return equivalence.zorvelPoints > 0 && equivalence.localCurrency > 0;
+}
+
+/**
+ * The points worth of a lempira amount at the held rate: taken up to the next whole number, or with
+ * its fraction when `roundUp` is false. While no rate is known it is 0, never NaN.
+ */
+export function pointsForLempiras(amount: number, roundUp = true): number {
+  if (!isEquivalenceKnown()) return 0;
+  const exact = (amount * equivalence.zorvelPoints) / equivalence.localCurrency;
+  // Binary noise (30.000000000000004) must not round a whole number up.
+  const cleaned = Math.round(exact * 1e6) / 1e6;
+  return roundUp ? Math.ceil(cleaned) : cleaned;
+}
