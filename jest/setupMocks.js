@@ -60,3 +60,6 @@ jest.mock('react-native-modal', () => {
   }
   return { __esModule: true, default: Modal };
 });
+
+// Tests have no push service: they use the web build's layer (a fixed player id, no openings).
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));

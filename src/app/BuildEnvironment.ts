@@ -19,6 +19,8 @@ export interface EnvironmentSettings {
   /** Set only for local runs and tests: the address of the local Auth emulator. */
   authEmulatorUrl: string;
   pushAppId: string;
+  /** Only where the device has no push service (the web build, tests): the player id it reports. */
+  pushPlayerId: string;
   linkPlayStore: string;
   linkAppStore: string;
   linkAppGallery: string;
@@ -34,6 +36,7 @@ const testSettings: EnvironmentSettings = {
   },
   authEmulatorUrl: process.env.EXPO_PUBLIC_TEST_AUTH_EMULATOR_URL ?? '',
   pushAppId: process.env.EXPO_PUBLIC_TEST_PUSH_APP_ID ?? '',
+  pushPlayerId: process.env.EXPO_PUBLIC_TEST_PUSH_PLAYER_ID ?? '',
   linkPlayStore: process.env.EXPO_PUBLIC_TEST_LINK_PLAY_STORE ?? '',
   linkAppStore: process.env.EXPO_PUBLIC_TEST_LINK_APP_STORE ?? '',
   linkAppGallery: process.env.EXPO_PUBLIC_TEST_LINK_APP_GALLERY ?? '',
@@ -49,6 +52,7 @@ const productionSettings: EnvironmentSettings = {
   },
   authEmulatorUrl: process.env.EXPO_PUBLIC_PRODUCTION_AUTH_EMULATOR_URL ?? '',
   pushAppId: process.env.EXPO_PUBLIC_PRODUCTION_PUSH_APP_ID ?? '',
+  pushPlayerId: process.env.EXPO_PUBLIC_PRODUCTION_PUSH_PLAYER_ID ?? '',
   linkPlayStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_PLAY_STORE ?? '',
   linkAppStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_STORE ?? '',
   linkAppGallery: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_GALLERY ?? '',
