@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { AuthEmulatorError } from './authEmulator';
 import { accountFor, insertMember, type AccountInput } from './members';
+import { isWholeCents } from './money';
 import { optionalId, optionalText, requiredText } from './operations/fields';
 import { BadRequest, type Body } from './operations/types';
 import { HttpError, parseBody, sendJson } from './http';
@@ -130,6 +131,17 @@ function readScores(value: unknown): NonNullable<AccountInput['scores']> {
       Object.assign(scores, { [field]: v });
     else throw new BadRequest(`"scores.${field}" is not a score field of the right type`);
   }
+  // Balances are whole points and lempiras to the cent, never below zero.
+  if (
+    scores.zorvelPoints !== undefined &&
+    (!Number.isInteger(scores.zorvelPoints) || scores.zorvelPoints < 0)
+  )
+    throw new BadRequest('"scores.zorvelPoints" must be a whole number, not below 0');
+  if (
+    scores.amountRecharge !== undefined &&
+    (scores.amountRecharge < 0 || !isWholeCents(scores.amountRecharge))
+  )
+    throw new BadRequest('"scores.amountRecharge" must be lempiras to the cent, not below 0');
   return scores;
 }
 

@@ -1,71 +1,7 @@
 /** @jest-environment node */
 // Talks to the running stand-ins over HTTP; the project's test command starts them first.
 import { DEMO_MEMBER } from './seed';
-
-const BACK_OFFICE = process.env.KAVOLO_BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
-const AUTH = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
-const DEMO = DEMO_MEMBER.uid;
-
-interface Answer {
-  status: number;
-  json: any;
-}
-
-async function post(
-  path: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const res = await fetch(BACK_OFFICE + path, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
-
-function call(operation: string, body: unknown, idToken?: string): Promise<Answer> {
-  return post(
-    `/Service1.svc/${operation}`,
-    body,
-    idToken === undefined ? {} : { Authorization: `Bearer ${idToken}` },
-  );
-}
-
-async function signIn(
-  email: string,
-  password: string,
-): Promise<{ idToken?: string; localId?: string }> {
-  const res = await fetch(
-    `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: true }),
-    },
-  );
-  return (await res.json()) as { idToken?: string; localId?: string };
-}
-
-async function demoToken(): Promise<string> {
-  const { idToken } = await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
-  if (idToken === undefined) throw new Error('the demo member cannot sign in');
-  return idToken;
-}
-
-/** A second member, in the emulator and the back office; answers its uid and an ID token. */
-async function otherMember(
-  fields: Record<string, unknown> = {},
-): Promise<{ uid: string; idToken: string }> {
-  const created = await post('/__admin/members', {
-    email: 'ana@kavolo.test',
-    password: 'Ana-2027',
-    ...fields,
-  });
-  expect(created.status).toBe(200);
-  const { idToken } = await signIn('ana@kavolo.test', 'Ana-2027');
-  return { uid: created.json.uid as string, idToken: idToken! };
-}
+import { AUTH, BACK_OFFICE, DEMO, call, demoToken, otherMember, post, signIn } from './testClient';
 
 beforeEach(async () => {
   expect((await post('/__admin/reset', {})).status).toBe(200);

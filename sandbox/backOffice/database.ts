@@ -2,7 +2,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { accountFor, insertMember } from './members';
-import { DEMO_MEMBER, HELP_PHONE, PLACES, SEASONS, SURVEYS } from './seed';
+import {
+  DEMO_MEMBER,
+  FAVOURITES,
+  GIFTS,
+  HELP_PHONE,
+  HOME_DELIVERY_PRICE,
+  ORDERS,
+  PLACES,
+  SEASONS,
+  STATEMENT,
+  SURVEYS,
+} from './seed';
+import { giftRecord, orderRecord } from './seedRecords';
 
 // Tables are kept simple: records the app receives whole are stored as JSON text; the fields an
 // operation looks up or changes get columns of their own.
@@ -15,10 +27,17 @@ const SCHEMA = `
   DROP TABLE IF EXISTS suggestions;
   DROP TABLE IF EXISTS places;
   DROP TABLE IF EXISTS tracking;
+  DROP TABLE IF EXISTS favourites;
+  DROP TABLE IF EXISTS gifts;
+  DROP TABLE IF EXISTS points_history;
+  DROP TABLE IF EXISTS orders;
 
   CREATE TABLE members (
     uid TEXT PRIMARY KEY,
-    account TEXT NOT NULL            -- the AccountRecord, JSON
+    account TEXT NOT NULL,           -- the AccountRecord, JSON; its balances are the two columns below
+    zorvelPoints INTEGER NOT NULL CHECK (zorvelPoints >= 0),
+    walletCents INTEGER NOT NULL CHECK (walletCents >= 0),
+    registeredAt INTEGER             -- RegistrarUsuarios' registerDate; null for seeded members
   );
   CREATE TABLE seasons (
     position INTEGER PRIMARY KEY,
@@ -65,6 +84,38 @@ const SCHEMA = `
     statusEN TEXT NOT NULL,          -- English step labels, JSON list
     statusValue INTEGER NOT NULL
   );
+  CREATE TABLE favourites (
+    uid TEXT NOT NULL,
+    productId INTEGER NOT NULL,
+    addedAt INTEGER NOT NULL,
+    PRIMARY KEY (uid, productId)
+  );
+  CREATE TABLE gifts (
+    giftId INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL,               -- the member who received it
+    senderUid TEXT,                  -- null for the seed's gifts from friends outside the stand-in
+    reclaimed INTEGER NOT NULL,
+    receipDate INTEGER NOT NULL,
+    record TEXT NOT NULL             -- the rest of the GiftRecord, JSON
+  );
+  CREATE TABLE points_history (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL,
+    typeTransacction TEXT NOT NULL,
+    userName TEXT NOT NULL,
+    phoneNumber TEXT NOT NULL,
+    amountZorvelPoints INTEGER NOT NULL,
+    dateTransactions INTEGER NOT NULL
+  );
+  CREATE TABLE orders (
+    orderId INTEGER PRIMARY KEY,
+    uid TEXT NOT NULL,
+    orderType INTEGER NOT NULL,
+    storeName TEXT NOT NULL,
+    orderDate INTEGER NOT NULL,
+    stateOrder INTEGER NOT NULL,
+    record TEXT NOT NULL             -- the order as OrdenDetalle answers it, JSON
+  );
 `;
 
 /** Opens a fresh database file (any earlier one is thrown away) and fills it from the seed. */
@@ -85,10 +136,9 @@ export function resetDatabase(db: Database, publicUrl: string): void {
     const season = db.prepare('INSERT INTO seasons (position, record) VALUES (?, ?)');
     SEASONS.forEach((record, i) => season.run(i, JSON.stringify(record)));
 
-    db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run(
-      'helpPhone',
-      JSON.stringify(HELP_PHONE),
-    );
+    const setting = db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)');
+    setting.run('helpPhone', JSON.stringify(HELP_PHONE));
+    setting.run('homeDeliveryPrice', JSON.stringify(HOME_DELIVERY_PRICE));
 
     insertMember(
       db,
@@ -107,6 +157,45 @@ export function resetDatabase(db: Database, publicUrl: string): void {
        VALUES (@addressId, @uid, @addressType, @addressFull, @addressCreateDate, @tag, @latitude, @longitude)`,
     );
     for (const p of PLACES) place.run(p);
+
+    const favourite = db.prepare(
+      'INSERT INTO favourites (uid, productId, addedAt) VALUES (@uid, @productId, @addedAt)',
+    );
+    for (const f of FAVOURITES) favourite.run(f);
+
+    const gift = db.prepare(
+      `INSERT INTO gifts (giftId, uid, senderUid, reclaimed, receipDate, record)
+       VALUES (?, ?, NULL, ?, ?, ?)`,
+    );
+    for (const g of GIFTS)
+      gift.run(
+        g.giftId,
+        g.uid,
+        g.reclaimed ? 1 : 0,
+        g.receipDate,
+        JSON.stringify(giftRecord(g, 'es')),
+      );
+
+    const entry = db.prepare(
+      `INSERT INTO points_history (uid, typeTransacction, userName, phoneNumber, amountZorvelPoints, dateTransactions)
+       VALUES (@uid, @typeTransacction, @userName, @phoneNumber, @amountZorvelPoints, @dateTransactions)`,
+    );
+    for (const e of STATEMENT) entry.run(e);
+
+    const order = db.prepare(
+      `INSERT INTO orders (orderId, uid, orderType, storeName, orderDate, stateOrder, record)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    for (const o of ORDERS)
+      order.run(
+        o.orderId,
+        o.uid,
+        o.orderType,
+        o.store.storeName,
+        o.orderDate,
+        o.stateOrder,
+        JSON.stringify(orderRecord(o)),
+      );
   })();
 }
 

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { centsOf, lempirasOf } from './money';
 import { HONDURAS, cardPictureFor, nextLevelTarget } from './seed';
 
 export type Id = number | string;
@@ -68,17 +69,100 @@ function withoutUndefined<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
+// The two balances live in columns of their own, as whole numbers: points, and the wallet in cents.
+// The stored record keeps its other fields; its two balance fields are filled in from the columns
+// whenever it is read, so a balance is only ever changed by SQL on whole numbers.
+
 export function insertMember(db: Database, uid: string, account: AccountRecord): void {
-  db.prepare('INSERT INTO members (uid, account) VALUES (?, ?)').run(uid, JSON.stringify(account));
+  db.prepare(
+    'INSERT INTO members (uid, account, zorvelPoints, walletCents) VALUES (?, ?, ?, ?)',
+  ).run(
+    uid,
+    JSON.stringify(account),
+    Math.round(account.scores.zorvelPoints),
+    centsOf(account.scores.amountRecharge),
+  );
+}
+
+interface MemberRow {
+  uid: string;
+  account: string;
+  zorvelPoints: number;
+  walletCents: number;
+}
+
+function fromRow(row: MemberRow): AccountRecord {
+  const account = JSON.parse(row.account) as AccountRecord;
+  account.scores.zorvelPoints = row.zorvelPoints;
+  account.scores.amountRecharge = lempirasOf(row.walletCents);
+  return account;
 }
 
 export function findMember(db: Database, uid: string): AccountRecord | undefined {
   if (uid === '') return undefined;
-  const row = db.prepare('SELECT account FROM members WHERE uid = ?').get(uid) as
-    { account: string } | undefined;
-  return row === undefined ? undefined : (JSON.parse(row.account) as AccountRecord);
+  const row = db
+    .prepare('SELECT uid, account, zorvelPoints, walletCents FROM members WHERE uid = ?')
+    .get(uid) as MemberRow | undefined;
+  return row === undefined ? undefined : fromRow(row);
 }
 
 export function saveMember(db: Database, uid: string, account: AccountRecord): void {
-  db.prepare('UPDATE members SET account = ? WHERE uid = ?').run(JSON.stringify(account), uid);
+  db.prepare('UPDATE members SET account = ?, zorvelPoints = ?, walletCents = ? WHERE uid = ?').run(
+    JSON.stringify(account),
+    Math.round(account.scores.zorvelPoints),
+    centsOf(account.scores.amountRecharge),
+    uid,
+  );
+}
+
+/**
+ * The member a friend names as the app lets them: an e-mail address (letter case ignored) or the
+ * local phone number (8 digits; blanks, dashes and the +504 dial code ignored).
+ */
+export function findMemberByContact(
+  db: Database,
+  contact: string,
+): { uid: string; account: AccountRecord } | undefined {
+  const text = contact.trim();
+  if (text === '') return undefined;
+  let row: MemberRow | undefined;
+  if (text.includes('@')) {
+    row = db
+      .prepare(
+        `SELECT uid, account, zorvelPoints, walletCents FROM members
+         WHERE lower(json_extract(account, '$.userEmail')) = lower(?) ORDER BY rowid LIMIT 1`,
+      )
+      .get(text) as MemberRow | undefined;
+  } else {
+    const digits = text.replace(/[\s-]/g, '').replace(/^\+?504(?=\d{8}$)/, '');
+    if (!/^\d{8}$/.test(digits)) return undefined;
+    row = db
+      .prepare(
+        `SELECT uid, account, zorvelPoints, walletCents FROM members
+         WHERE replace(replace(json_extract(account, '$.phoneNumber'), '-', ''), ' ', '') = ?
+         ORDER BY rowid LIMIT 1`,
+      )
+      .get(digits) as MemberRow | undefined;
+  }
+  return row === undefined ? undefined : { uid: row.uid, account: fromRow(row) };
+}
+
+/** Adds to (or, with negative amounts, takes from) a member's balances. */
+export function changeBalances(
+  db: Database,
+  uid: string,
+  change: { points?: number; cents?: number },
+): void {
+  const points = change.points ?? 0;
+  const cents = change.cents ?? 0;
+  if (!Number.isInteger(points) || !Number.isInteger(cents))
+    throw new Error('balances change by whole points and whole cents only');
+  db.prepare(
+    'UPDATE members SET zorvelPoints = zorvelPoints + ?, walletCents = walletCents + ? WHERE uid = ?',
+  ).run(points, cents, uid);
+}
+
+/** The account's language for texts the back office writes: "en" or "es". */
+export function languageOf(account: AccountRecord | undefined): 'es' | 'en' {
+  return account?.language === 'en' ? 'en' : 'es';
 }

@@ -55,10 +55,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   const port = options.port ?? 8787;
   const publicUrl = `http://${host}:${port}`;
   const appVersion = readAppVersion();
-  const db = openDatabase(
-    options.databaseFile ?? path.join(PROJECT_ROOT, 'sandbox', '.data', 'backoffice.sqlite'),
-    publicUrl,
-  );
+  const db = openDatabase(options.databaseFile ?? defaultDatabaseFile(port), publicUrl);
   const emulator = new AuthEmulator(options.authEmulatorUrl ?? 'http://127.0.0.1:9099');
   const registry = buildRegistry();
   const assets = buildAssets();
@@ -195,6 +192,15 @@ async function checkMember(
   if (uid !== named)
     throw new HttpError(401, `the ID token is not of the member named in "${field}"`);
   return named;
+}
+
+/**
+ * The SQLite file of a back office on this port. A copy on another port gets a file of its own, so
+ * that starting it does not throw away the database of the copy already running.
+ */
+function defaultDatabaseFile(port: number): string {
+  const name = port === 8787 ? 'backoffice.sqlite' : `backoffice-${port}.sqlite`;
+  return path.join(PROJECT_ROOT, 'sandbox', '.data', name);
 }
 
 function readAppVersion(): string {

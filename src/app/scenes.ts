@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { LoginPhoneScreen } from '../account/LoginPhoneScreen';
+import { LoginScreen } from '../account/LoginScreen';
+import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from './navigation';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -27,14 +30,14 @@ export const stackScreens: Record<StackSceneKey, SceneScreen> = {
   seeCoupon: scene('seeCoupon'),
   couponsTermsConditions: scene('couponsTermsConditions'),
   menuOptions: scene('menuOptions'),
-  recoveryPassword: scene('recoveryPassword'),
+  recoveryPassword: RecoveryPasswordScreen,
   initialTutorials: InitialTutorialsScreen,
 };
 
 export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   myAccount: scene('myAccount'),
-  login: scene('login'),
-  loginPhone: scene('loginPhone'),
+  login: LoginScreen,
+  loginPhone: LoginPhoneScreen,
   register: scene('register'),
   myPlaces: scene('myPlaces'),
   MapPlaces: scene('MapPlaces'),

@@ -11,6 +11,10 @@ const labels = {
   next: { en: 'Next', es: 'Siguiente' },
   gifts: { en: 'Gifts', es: 'Regalos' },
   cart: { en: 'Cart', es: 'Carrito' },
+  showPassword: { en: 'Show password', es: 'Mostrar contraseña' },
+  hidePassword: { en: 'Hide password', es: 'Ocultar contraseña' },
+  /** One box of a typed SMS code; the box's number follows. */
+  codeDigit: { en: 'Code digit', es: 'Dígito del código' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {

@@ -38,3 +38,37 @@ export function requiredObject(body: Body, field: string): Body {
   }
   return value as Body;
 }
+
+export function requiredId(body: Body, field: string): number | string {
+  const value = optionalId(body, field);
+  if (value === undefined) throw new BadRequest(`"${field}" is required`);
+  return value;
+}
+
+export function requiredBoolean(body: Body, field: string): boolean {
+  const value = body[field];
+  if (typeof value !== 'boolean') throw new BadRequest(`"${field}" must be true or false`);
+  return value;
+}
+
+export function optionalList(body: Body, field: string): unknown[] | undefined {
+  const value = body[field];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new BadRequest(`"${field}" must be a list`);
+  return value as unknown[];
+}
+
+/** A number, or a text that holds one as the app's forms send it ("50"); undefined when absent. */
+export function optionalAmount(body: Body, field: string): number | string | undefined {
+  const value = body[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))
+    return value;
+  throw new BadRequest(`"${field}" must be an amount (a number or a text)`);
+}
+
+/** The same id whether it came as a number or as its digits in a text; null when it is neither. */
+export function wholeId(value: number | string): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return /^\s*\d+\s*$/.test(value) ? Number(value) : null;
+}

@@ -1,9 +1,22 @@
 import { accountOperations } from './account';
+import { catalogueOperations } from './catalogue';
+import { giftOperations } from './gifts';
+import { orderOperations } from './orders';
+import { placesOperations } from './places';
+import { pointsOperations } from './points';
 import { shellOperations } from './shell';
 import type { Operation } from './types';
 
 // Every operation the back office answers, by name. Each area keeps its own module; add new areas here.
-const AREAS: Operation[][] = [shellOperations, accountOperations];
+const AREAS: Operation[][] = [
+  shellOperations,
+  accountOperations,
+  catalogueOperations,
+  giftOperations,
+  pointsOperations,
+  orderOperations,
+  placesOperations,
+];
 
 export function buildRegistry(): Map<string, Operation> {
   const registry = new Map<string, Operation>();

@@ -1,0 +1,25 @@
+import { RecaptchaVerifier, type ApplicationVerifier } from 'firebase/auth';
+
+import { firebaseAuth, usesAuthEmulator } from '../services/AuthHandle';
+
+/**
+ * The application check that the sign-in service asks for before it sends an SMS code: in the
+ * browser, an invisible reCAPTCHA. Connected to the local Auth emulator, the SDK's test mode
+ * replaces the reCAPTCHA (the emulator checks no token); that mode is never set otherwise.
+ *
+ * One verifier serves every request of the page's run; the SDK resets it after each request.
+ */
+
+let verifier: RecaptchaVerifier | null = null;
+
+/** The verifier to pass with every SMS-code request of this run. */
+export function getPhoneVerifier(): ApplicationVerifier {
+  if (verifier) return verifier;
+  if (usesAuthEmulator) firebaseAuth.settings.appVerificationDisabledForTesting = true;
+  // The invisible widget needs a place in the page of its own, outside the app's views.
+  const container = document.createElement('div');
+  container.id = 'phone-verifier';
+  document.body.appendChild(container);
+  verifier = new RecaptchaVerifier(firebaseAuth, container, { size: 'invisible' });
+  return verifier;
+}
