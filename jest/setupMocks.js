@@ -63,3 +63,14 @@ jest.mock('react-native-modal', () => {
 
 // Tests have no push service: they use the web build's layer (a fixed player id, no openings).
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
+
+// The native web view needs its native module; in tests it is a plain view (tests of the web
+// pages mock it with a fake browser of their own).
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props, _ref) {
+    return <View testID="web-view" />;
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -822,7 +822,11 @@ PICTURES.push({
   // The header's cart button: the tutorial's cart, alone, on a transparent square.
   draw: (name) => {
     const body = `<g transform="translate(52 390) scale(1.3)">${cart()}</g>`;
-    writePng(renderPng(svgPage(480, 480, body), 480, 480, name), join(ASSETS, 'cart-icon.png'), 120);
+    writePng(
+      renderPng(svgPage(480, 480, body), 480, 480, name),
+      join(ASSETS, 'cart-icon.png'),
+      120,
+    );
   },
 });
 

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { TRACKING } from './homeSeed';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { accountFor, insertMember } from './members';
 import {
@@ -27,6 +28,7 @@ const SCHEMA = `
   DROP TABLE IF EXISTS suggestions;
   DROP TABLE IF EXISTS places;
   DROP TABLE IF EXISTS tracking;
+  DROP TABLE IF EXISTS push_ids;
   DROP TABLE IF EXISTS favourites;
   DROP TABLE IF EXISTS gifts;
   DROP TABLE IF EXISTS points_history;
@@ -83,6 +85,10 @@ const SCHEMA = `
     status TEXT NOT NULL,            -- Spanish step labels, JSON list
     statusEN TEXT NOT NULL,          -- English step labels, JSON list
     statusValue INTEGER NOT NULL
+  );
+  CREATE TABLE push_ids (
+    uid TEXT PRIMARY KEY,
+    oneSignalId TEXT NOT NULL
   );
   CREATE TABLE favourites (
     uid TEXT NOT NULL,
@@ -181,6 +187,13 @@ export function resetDatabase(db: Database, publicUrl: string): void {
        VALUES (@uid, @typeTransacction, @userName, @phoneNumber, @amountZorvelPoints, @dateTransactions)`,
     );
     for (const e of STATEMENT) entry.run(e);
+
+    const tracked = db.prepare(
+      `INSERT INTO tracking (orderId, uid, isTrackingDelivery, status, statusEN, statusValue)
+       VALUES (@orderId, @uid, @isTrackingDelivery, @status, @statusEN, @statusValue)`,
+    );
+    for (const t of TRACKING)
+      tracked.run({ ...t, status: JSON.stringify(t.status), statusEN: JSON.stringify(t.statusEN) });
 
     const order = db.prepare(
       `INSERT INTO orders (orderId, uid, orderType, storeName, orderDate, stateOrder, record)

@@ -10,6 +10,7 @@ import { AuthEmulator, AuthEmulatorError, TokenCache } from './authEmulator';
 import { openDatabase, resetDatabase } from './database';
 import { buildRegistry } from './operations';
 import type { Body } from './operations/types';
+import { findMember } from './members';
 import { DEMO_MEMBER } from './seed';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
@@ -125,7 +126,11 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
 
     const memberField = operation.memberField === undefined ? 'userId' : operation.memberField;
     const memberId =
-      memberField === null ? '' : await checkMember(req, body.value, memberField, state.tokens);
+      memberField === null
+        ? ''
+        : await checkMember(req, body.value, memberField, state.tokens, (uid) =>
+            operation.memberBy === 'email' ? (findMember(db, uid)?.userEmail ?? null) : uid,
+          );
 
     const answer = overridden
       ? state.overrides.get(name)
@@ -161,14 +166,16 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
 }
 
 /**
- * The member the body names, "" for nobody. A named member must come with an ID token of that
- * member: "Authorization: Bearer <token>".
+ * The member the body names (their uid), "" for nobody. A named member must come with an ID token
+ * of that member: "Authorization: Bearer <token>". `nameOf` gives how the body names the member
+ * whose uid the token carries (the uid itself, or their e-mail).
  */
 async function checkMember(
   req: FastifyRequest,
   body: Body,
   field: string,
   tokens: TokenCache,
+  nameOf: (uid: string) => string | null,
 ): Promise<string> {
   const named = body[field];
   if (named === undefined || named === null || named === '') return '';
@@ -189,9 +196,10 @@ async function checkMember(
     throw err;
   }
   if (uid === null) throw new HttpError(401, 'the ID token is not valid');
-  if (uid !== named)
+  const nameOfTokenMember = nameOf(uid);
+  if (nameOfTokenMember === null || nameOfTokenMember.toLowerCase() !== named.toLowerCase())
     throw new HttpError(401, `the ID token is not of the member named in "${field}"`);
-  return named;
+  return uid;
 }
 
 /**

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { LoginPhoneScreen } from '../account/LoginPhoneScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
+import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from './navigation';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -17,7 +20,7 @@ const tab = (key: TabKey) => placeholderScreen(key, false);
 const scene = (key: string) => placeholderScreen(key, true);
 
 export const tabScreens: Record<TabKey, SceneScreen> = {
-  home: tab('home'),
+  home: HomeScreen,
   zorvelCard: tab('zorvelCard'),
   products: tab('products'),
   cafeterias: tab('cafeterias'),
@@ -25,7 +28,7 @@ export const tabScreens: Record<TabKey, SceneScreen> = {
 };
 
 export const stackScreens: Record<StackSceneKey, SceneScreen> = {
-  webViewNew: scene('webViewNew'),
+  webViewNew: InAppBrowserScreen,
   share: scene('share'),
   seeCoupon: scene('seeCoupon'),
   couponsTermsConditions: scene('couponsTermsConditions'),
@@ -63,5 +66,5 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   successPay: scene('successPay'),
   myCreditCards: scene('myCreditCards'),
   survey: scene('survey'),
-  contentNewExclusive: scene('contentNewExclusive'),
+  contentNewExclusive: ExclusiveNewsScreen,
 };

@@ -34,10 +34,14 @@ export interface Promotion {
   sections: { Seccion: string; SeccionEn: string; data: Record<string, unknown>[] }[];
 }
 
-/** The chain's posts; an empty list when they cannot be had. */
+/**
+ * The chain's posts: the reply's list, nothing when the reply carries none, and an empty list when
+ * they cannot be had.
+ */
 export async function getPostsFB(): Promise<NewsPost[] | undefined> {
   try {
-    return (await callBackOffice<{ data?: NewsPost[] }>('ObtenerFacebookNews', {})).data;
+    const { data } = await callBackOffice<{ data?: unknown }>('ObtenerFacebookNews', {});
+    return Array.isArray(data) ? (data as NewsPost[]) : undefined;
   } catch {
     return [];
   }

@@ -17,7 +17,7 @@ import type { Operation } from './types';
 // The menu: categories with their sections, one product's details, and the member's favourites.
 
 /** A product as the grids and the favourites list carry it; the screens fetch the rest by id. */
-function summaryOf({ product }: CatalogueEntry, publicUrl: string) {
+export function summaryOf({ product }: CatalogueEntry, publicUrl: string) {
   return {
     productId: product.productId,
     productName: product.productName,

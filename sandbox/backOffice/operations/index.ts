@@ -1,6 +1,7 @@
 import { accountOperations } from './account';
 import { catalogueOperations } from './catalogue';
 import { giftOperations } from './gifts';
+import { homeOperations } from './home';
 import { orderOperations } from './orders';
 import { placesOperations } from './places';
 import { pointsOperations } from './points';
@@ -16,6 +17,7 @@ const AREAS: Operation[][] = [
   pointsOperations,
   orderOperations,
   placesOperations,
+  homeOperations,
 ];
 
 export function buildRegistry(): Map<string, Operation> {

@@ -20,6 +20,8 @@ export interface Operation {
    * call without naming a member.
    */
   memberField?: string | null;
+  /** How that field names the member: by uid (the default) or by the member's e-mail. */
+  memberBy?: 'uid' | 'email';
   handle(body: Body, ctx: OperationContext): unknown;
 }
 

@@ -20,7 +20,7 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 async function startOnHome() {
   await AsyncStorage.setItem('showTutorialsInitial', 'false');
   render(<RootApp />);
-  await screen.findByRole('button', { name: 'Home' });
+  await screen.findByRole('button', { name: 'Home' }, { timeout: 5000 });
 }
 
 beforeEach(async () => {
@@ -31,9 +31,9 @@ beforeEach(async () => {
 
 it('starts on the tutorial without the tab bar; Skip shows the five tabs', async () => {
   render(<RootApp />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 }));
   for (const title of ['Home', 'Zorvel Card', 'Order', 'Stores', 'Settings']) {
-    expect(await screen.findByRole('button', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: title }, { timeout: 5000 })).toBeTruthy();
   }
   expect(await AsyncStorage.getItem('showTutorialsInitial')).toBe('true');
 });

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../app/AppConstants';
+import { isSecureAddress } from '../app/BuildEnvironment';
+import { openScene } from '../app/navigation';
+import { getI18nLocale, I18n } from '../i18n/LanguageService';
+import type { ExclusiveNews } from '../services/NewsService';
+import { getProductDetails, type ProductDetail } from '../services/ProductService';
+import { getUserId } from '../services/UserService';
+
+export interface ExclusiveNewsCardProps {
+  newExclusive: ExclusiveNews;
+}
+
+/** A product detail counts only when it names a product: an id of 0 means there is none. */
+function isProduct(detail: ProductDetail | undefined): detail is ProductDetail {
+  const id = detail?.product?.productId;
+  return id !== undefined && id !== null && id !== 0 && id !== '0';
+}
+
+/**
+ * The news item at the head of the home list. A product item (type 1) opens the product's details,
+ * once they have been fetched; a content item (type 2) opens the news page. A picture address
+ * that is not secure leaves the picture's place empty.
+ */
+export function ExclusiveNewsCard({ newExclusive }: ExclusiveNewsCardProps) {
+  const [detail, setDetail] = useState<ProductDetail | undefined>(undefined);
+
+  // Asked once, at the first drawing, whatever the item's type; a later item does not ask again.
+  const [firstId] = useState(() => newExclusive.newId);
+  useEffect(() => {
+    let mounted = true;
+    getProductDetails(firstId)
+      .then((reply) => {
+        if (mounted && isProduct(reply)) setDetail(reply);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [firstId]);
+
+  const english = getI18nLocale() === 'en';
+  const title = english ? newExclusive.newTitleEn : newExclusive.newTitle;
+  const description = english
+    ? newExclusive.newDescriptionLittleEn
+    : newExclusive.newDescriptionLittle;
+  const label = I18n.t(
+    newExclusive.newType === 1 ? 'commons.homepage.order' : 'commons.homepage.visitUs',
+  );
+  const picture = typeof newExclusive.newImage === 'string' ? newExclusive.newImage : '';
+
+  const handlePress = () => {
+    if (newExclusive.newType === 1) {
+      if (!detail) return;
+      openScene('productDetails', {
+        userId: getUserId(),
+        productId: detail.product.productId,
+        product: detail.product,
+        urlProduct: detail.product.urlProduct,
+        extras: detail.extras,
+      });
+    } else if (newExclusive.newType === 2) {
+      openScene('contentNewExclusive', { newExclusive });
+    }
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {description}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.button}
+          onPress={handlePress}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.pictureBox}>
+        {isSecureAddress(picture) && (
+          <Image
+            testID="exclusive-news-picture"
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const { width } = Dimensions.get('window');
+const cardWidth = width * 0.9;
+const columnWidth = cardWidth / 2;
+
+const styles = StyleSheet.create({
+  card: {
+    width: cardWidth,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginVertical: 6,
+    overflow: 'hidden',
+  },
+  texts: { width: columnWidth, paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontFamily: fontFamily.bold, fontSize: 15, color: '#261812' },
+  description: {
+    fontFamily: fontFamily.regular,
+    fontSize: 12,
+    color: '#261812',
+    marginTop: 4,
+    marginBottom: 8,
+  },
+  button: {
+    width: columnWidth * 0.45,
+    backgroundColor: '#E0CFB9',
+    borderRadius: 14,
+    paddingVertical: 5,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: 12, color: '#261812' },
+  pictureBox: { width: columnWidth, height: 110, backgroundColor: '#E5E5E5' },
+  picture: { width: columnWidth, height: 110 },
+});

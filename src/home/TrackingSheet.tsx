@@ -1,0 +1,106 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { fontFamily } from '../app/AppConstants';
+import { CountdownMessage } from '../components/CountdownMessage';
+import { LoaderAnimation } from '../components/LoaderAnimation';
+import { getI18nLocale, I18n } from '../i18n/LanguageService';
+import type { TrackingRecord } from '../services/UserService';
+import { ProgressBar } from './ProgressBar';
+
+export interface TrackingSheetProps {
+  visible: boolean;
+  dataTracking: TrackingRecord[];
+  /** One row of cells per record; unset until built, which draws every bar at 0. */
+  arrayTracking?: number[][];
+  closeTracking: () => void;
+}
+
+/** The orders on their way, with their steps; it closes itself after a 10-second countdown. */
+export function TrackingSheet({
+  visible,
+  dataTracking,
+  arrayTracking,
+  closeTracking,
+}: TrackingSheetProps) {
+  const { width, height } = useWindowDimensions();
+  const english = getI18nLocale() === 'en';
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationInTiming={250}
+      style={styles.modal}
+      onBackdropPress={closeTracking}
+      onBackButtonPress={closeTracking}
+    >
+      <View
+        style={[styles.sheet, { minHeight: height * 0.26 }]}
+        role="dialog"
+        aria-label={I18n.t('commons.homepage.statusOrder')}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          {dataTracking.map((record, r) => {
+            const labels = (english ? record.statusEN : record.status) ?? [];
+            const barWidth = width * (record.status?.length === 3 ? 0.31 : 0.19);
+            return (
+              <View key={`${record.orderId}-${r}`} style={styles.record}>
+                <View style={styles.headerRow}>
+                  <Text style={styles.orderNumber}>
+                    {`${I18n.t('moduleOrders.numberOrden')}: ${record.orderId}`}
+                  </Text>
+                  <Text style={styles.orderType}>
+                    {record.isTrackingDelivery
+                      ? I18n.t('commons.popups.popupDeliveryOptions.deliveryHome')
+                      : I18n.t('commons.popups.popupDeliveryOptions.deliveryPickAndGo')}
+                  </Text>
+                </View>
+                <View style={styles.steps}>
+                  {labels.map((label, i) => (
+                    <View key={`${label}-${i}`} style={styles.step}>
+                      {i === record.statusValue && (
+                        <LoaderAnimation
+                          width={width * 0.19}
+                          height={width * 0.19}
+                          marginBottom={-10}
+                        />
+                      )}
+                      <ProgressBar value={arrayTracking?.[r]?.[i] ?? 0} width={barWidth} />
+                      <Text style={styles.stepLabel}>{label}</Text>
+                    </View>
+                  ))}
+                </View>
+              </View>
+            );
+          })}
+          {visible && (
+            <CountdownMessage
+              time={10}
+              footerMessage={I18n.t('commons.homepage.messageTimeOut')}
+              eventClose={closeTracking}
+            />
+          )}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 12, gap: 12 },
+  record: { gap: 6 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  orderNumber: { fontFamily: fontFamily.bold, color: '#261812' },
+  orderType: { fontFamily: fontFamily.regular, color: '#261812' },
+  steps: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  step: { alignItems: 'center', gap: 4 },
+  stepLabel: {
+    fontFamily: fontFamily.regular,
+    fontSize: 11,
+    color: '#261812',
+    textAlign: 'center',
+  },
+});

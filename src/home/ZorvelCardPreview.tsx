@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../app/AppConstants';
+import { isSecureAddress } from '../app/BuildEnvironment';
+import { getValueShowTutoZorvelCard } from '../app/DeviceStorage';
+import { GlobalStore, setQuantityGifts } from '../app/GlobalStore';
+import { openScene } from '../app/navigation';
+import { tutorialList } from '../app/tutorialPictures';
+import { I18n } from '../i18n/LanguageService';
+import type { AccountRecord } from '../services/AccountService';
+import { getAmountGifts } from '../services/GiftService';
+import { getUserId, isActiveUserSession } from '../services/UserService';
+
+export interface ZorvelCardPreviewProps {
+  /** The member's account record, or the empty record while nobody is signed in. */
+  myAccount: AccountRecord;
+  /** Address of the card picture. */
+  imagenCard: string;
+}
+
+/** After a sign-in from here: the gift badge shows the member's unclaimed gifts. */
+async function refreshGiftCount(): Promise<void> {
+  try {
+    GlobalStore.dispatch(setQuantityGifts(await getAmountGifts(getUserId())));
+  } catch (error) {
+    console.warn(`Gift count not refreshed: ${String(error)}`);
+  }
+}
+
+function handlePress(): void {
+  if (!isActiveUserSession()) {
+    openScene('login', { event: () => undefined, checkLogin: refreshGiftCount });
+    return;
+  }
+  // The tutorial shows until the member declines it for good; it then opens the wallet itself.
+  if (getValueShowTutoZorvelCard() !== false) {
+    openScene('initialTutorials', { tutoList: tutorialList('zorvelCard') });
+  } else {
+    openScene('myAccount', { isModal: true });
+  }
+}
+
+/**
+ * The Zorvel Card under the home greeting: sharp with the member's name while signed in, blurred
+ * with an invitation to sign in otherwise. A picture address that is not secure is not loaded; the
+ * card then shows its dark layer and text alone.
+ */
+function ZorvelCardPreviewView({ myAccount, imagenCard }: ZorvelCardPreviewProps) {
+  const signedIn = isActiveUserSession();
+  const userName = typeof myAccount.userName === 'string' ? myAccount.userName : '';
+  const message = I18n.t('commons.homepage.cardMessageBlock');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={signedIn ? `Zorvel Card, ${userName}` : message}
+      onPress={handlePress}
+      style={styles.area}
+    >
+      <View style={styles.card}>
+        {isSecureAddress(imagenCard) && (
+          <Image
+            testID="zorvel-card-picture"
+            source={{ uri: imagenCard }}
+            blurRadius={signedIn ? 0 : 4}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+        <View style={styles.shade} />
+        {signedIn ? (
+          <Text style={styles.userName}>{userName}</Text>
+        ) : (
+          <View style={styles.messageBox}>
+            <Text style={styles.message}>{message}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Draws again only for another account record: a new picture or sign-in state alone does not. */
+export const ZorvelCardPreview = memo(
+  ZorvelCardPreviewView,
+  (previous, next) => previous.myAccount === next.myAccount,
+);
+
+const windowSize = Dimensions.get('window');
+const screenWidth = Dimensions.get('screen').width;
+const cardSize = {
+  width: windowSize.width * 0.82,
+  height: windowSize.width * 0.48,
+  borderRadius: 15,
+};
+
+const styles = StyleSheet.create({
+  area: { width: screenWidth * 0.8, alignSelf: 'center' },
+  card: { ...cardSize, alignSelf: 'center', overflow: 'hidden' },
+  picture: { ...cardSize, position: 'absolute', top: 0, left: 0 },
+  shade: {
+    ...cardSize,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  userName: {
+    position: 'absolute',
+    top: 15,
+    left: 20,
+    fontFamily: fontFamily.bold,
+    fontSize: 18,
+    color: '#FFFFFF',
+  },
+  messageBox: {
+    ...cardSize,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  message: { fontFamily: fontFamily.bold, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+});
