@@ -35,6 +35,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
+      // Screens start the whole app against the local stand-ins; a cold first render takes a while.
+      testTimeout: 20_000,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.js'],

@@ -119,12 +119,11 @@ test('a member signs in with a code sent by SMS', async ({ page }) => {
   await page.getByTestId('login-phone-dial-code').click();
   await page.getByRole('button', { name: 'Honduras', exact: true }).click();
   await page.getByRole('textbox', { name: 'Ingresa tu país y número.' }).fill('9999 0001');
+  // The emulator keeps every code it has sent: the one for this request is the next one.
+  const sent = (await emulatorRecords('verificationCodes')).length;
   await page.getByRole('button', { name: 'Solicitar código' }).click();
-
-  await expect
-    .poll(async () => (await emulatorRecords('verificationCodes')).length)
-    .toBeGreaterThan(0);
-  const [sms] = await emulatorRecords('verificationCodes');
+  await expect.poll(async () => (await emulatorRecords('verificationCodes')).length).toBe(sent + 1);
+  const sms = (await emulatorRecords('verificationCodes')).at(-1);
   expect(sms!.phoneNumber).toBe('+50499990001');
   await page.getByTestId('login-phone-code-1').click();
   await page.keyboard.type(sms!.code!);
