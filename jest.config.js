@@ -30,13 +30,13 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens start the whole app against the local stand-ins; a cold first render takes a while.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
-      // Screens start the whole app against the local stand-ins; a cold first render takes a while.
-      testTimeout: 20_000,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.js'],

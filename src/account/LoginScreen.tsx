@@ -27,7 +27,7 @@ import { showPlatformAlert } from '../platform/alerts';
 import { authenticateBiometric, isBiometricSupported } from '../platform/biometrics';
 import { addIdsListener, startPushService, type PushIds } from '../platform/push';
 import { AuthHandle } from '../services/AuthHandle';
-import { sendOneSignalID } from '../services/PushIdService';
+import { registerPushId as sendPushId } from '../services/PushIdService';
 import { logAuthFailure, resetMailFailureTexts, signInFailureTexts } from './authErrors';
 import {
   afterSignIn,
@@ -121,21 +121,6 @@ export async function requestAuthTouchFaceID(email: string, password: string): P
     case 'nothing':
       return;
   }
-}
-
-/** Registers the device's push id for the member; only an answer without success is told. */
-function sendPushId(email: string, playerId: string): void {
-  sendOneSignalID(email, playerId).then(
-    (answer) => {
-      if (!answer?.success) {
-        showAlert(
-          I18n.t('commons.alerts.firtsSession.title'),
-          I18n.t('commons.alerts.firtsSession.message'),
-        );
-      }
-    },
-    () => undefined,
-  );
 }
 
 /**

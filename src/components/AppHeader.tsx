@@ -23,6 +23,7 @@ import { getUniversalColors } from '../app/SeasonColours';
 import { tutorialList } from '../app/tutorialPictures';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { isActiveUserSession } from '../services/UserService';
+import { headerBar } from './headerBar';
 
 const logo = require('../assets/LogoKV-black.png') as number;
 const cartPicture = require('../assets/cart-icon.png') as number;
@@ -147,14 +148,7 @@ const styles = StyleSheet.create({
   bar: {
     height: Platform.OS === 'ios' ? 80 : 70,
     justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(56,50,51,0.3)',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
+    ...headerBar,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {

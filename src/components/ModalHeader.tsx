@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { getUniversalColors } from '../app/SeasonColours';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
+import { headerBar } from './headerBar';
 
 export interface ModalHeaderProps {
   /** Called by the close icon; most callers close their scene with it. */
@@ -58,14 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(56,50,51,0.3)',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
+    ...headerBar,
   },
   // Same width as the close icon with its press area, so the logo stays in the middle.
   spacer: { width: 28, height: 28, margin: 0 },

@@ -47,7 +47,7 @@ import {
   type Promotion,
 } from '../services/NewsService';
 import { getDeliveryAmount } from '../services/OrderHistoryService';
-import { sendOneSignalID } from '../services/PushIdService';
+import { registerPushId } from '../services/PushIdService';
 import {
   getDateNow,
   getSurveys,
@@ -312,17 +312,7 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
       return;
     }
     this.pushIdWaitingFor = undefined;
-    sendOneSignalID(userEmail, playerId).then(
-      (answer) => {
-        if (!answer?.success) {
-          showAlert(
-            I18n.t('commons.alerts.firtsSession.title'),
-            I18n.t('commons.alerts.firtsSession.message'),
-          );
-        }
-      },
-      () => undefined,
-    );
+    registerPushId(userEmail, playerId);
   }
 
   private onIds = (ids: PushIds): void => {

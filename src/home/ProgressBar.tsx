@@ -15,10 +15,9 @@ export function ProgressBar({ value, width }: { value: number; width: number }) 
   return (
     <View
       style={[styles.track, { width }]}
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={value}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: value }}
     >
       <Animated.View
         style={[

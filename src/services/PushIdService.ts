@@ -1,3 +1,5 @@
+import { showAlert } from '../app/CommonHelpers';
+import { I18n } from '../i18n/LanguageService';
 import { callBackOffice } from './BackOfficeApi';
 
 /** Stores the member's push player id at the back office; callers read `success`. */
@@ -6,4 +8,22 @@ export function sendOneSignalID(
   oneSignalId: string | undefined,
 ): Promise<{ success?: boolean }> {
   return callBackOffice('GuardarOneSignalId', { userEmail, oneSignalId });
+}
+
+/**
+ * Registers the device's push id for the member, as the sign-in screens do: an answer without
+ * success tells the member; a failed request is passed over.
+ */
+export function registerPushId(userEmail: string | undefined, oneSignalId: string): void {
+  sendOneSignalID(userEmail, oneSignalId).then(
+    (answer) => {
+      if (!answer?.success) {
+        showAlert(
+          I18n.t('commons.alerts.firtsSession.title'),
+          I18n.t('commons.alerts.firtsSession.message'),
+        );
+      }
+    },
+    () => undefined,
+  );
 }
