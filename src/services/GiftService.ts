@@ -63,14 +63,8 @@ export function returnProducts(userId: string): Promise<ReturnedOrder> {
   return callBackOffice('OrdenDevueltaDetalle', { userId });
 }
 
-/** Marks or unmarks a favourite (the same operation as ProductService's). */
-export function setAsFavorite(
-  userId: string,
-  productId: string | number,
-  favorite: boolean,
-): Promise<{ success?: boolean }> {
-  return callBackOffice('AgregarFavorito', { userId, productId, favorite });
-}
+/** Marks or unmarks a favourite: the same operation as ProductService's. */
+export { setAsFavorite } from './ProductService';
 
 let cartTotal = 0;
 

@@ -16,25 +16,10 @@ import { LoginScreen, type LoginScreenProps } from '../LoginScreen';
 
 // Device facilities that do not exist under jest: the secure store, the fingerprint or face
 // prompt, and the push service (whose player id the tests report when they choose).
-jest.mock('expo-secure-store', () => {
-  const mockEntries = new Map<string, string>();
-  return {
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'when-unlocked-this-device-only',
-    mockEntries,
-    getItemAsync: jest.fn(async (key: string) => mockEntries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      mockEntries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      mockEntries.delete(key);
-    }),
-  };
-});
-jest.mock('expo-local-authentication', () => ({
-  hasHardwareAsync: jest.fn(async () => true),
-  isEnrolledAsync: jest.fn(async () => true),
-  authenticateAsync: jest.fn(async () => ({ success: true })),
-}));
+jest.mock('expo-secure-store', () => require('../../../jest/mocks/expoSecureStore'));
+jest.mock('expo-local-authentication', () =>
+  require('../../../jest/mocks/expoLocalAuthentication'),
+);
 type MockIdsListener = (mockIds: { userId: string }) => void;
 jest.mock('../../platform/push', () => {
   const mockListeners = new Set<MockIdsListener>();

@@ -18,25 +18,10 @@ import {
 import { requestAuthTouchFaceID } from '../LoginScreen';
 
 // The device's secure store and fingerprint or face facility do not exist under jest.
-jest.mock('expo-secure-store', () => {
-  const mockEntries = new Map<string, string>();
-  return {
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'when-unlocked-this-device-only',
-    mockEntries,
-    getItemAsync: jest.fn(async (key: string) => mockEntries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      mockEntries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      mockEntries.delete(key);
-    }),
-  };
-});
-jest.mock('expo-local-authentication', () => ({
-  hasHardwareAsync: jest.fn(async () => true),
-  isEnrolledAsync: jest.fn(async () => true),
-  authenticateAsync: jest.fn(async () => ({ success: true })),
-}));
+jest.mock('expo-secure-store', () => require('../../../jest/mocks/expoSecureStore'));
+jest.mock('expo-local-authentication', () =>
+  require('../../../jest/mocks/expoLocalAuthentication'),
+);
 
 const entries = (SecureStore as unknown as { mockEntries: Map<string, string> }).mockEntries;
 const storedJson = (key: string) => {
