@@ -68,7 +68,9 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
   const sideMargin = width * 0.04;
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [opacity]);
 
   const showPage = (next: number) => {

@@ -80,10 +80,15 @@ export function AppHeader(_props: AppHeaderProps) {
         setTotalBasket(basket);
       }
     });
-    Animated.loop(Animated.spring(spring, { toValue: 1.4, friction: 1, useNativeDriver: false }), {
-      iterations: 2,
-    }).start();
-    return unsubscribe;
+    const bounce = Animated.loop(
+      Animated.spring(spring, { toValue: 1.4, friction: 1, useNativeDriver: false }),
+      { iterations: 2 },
+    );
+    bounce.start();
+    return () => {
+      bounce.stop();
+      unsubscribe();
+    };
   }, [spring]);
 
   const signedIn = isActiveUserSession();

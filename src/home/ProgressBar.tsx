@@ -9,7 +9,9 @@ export function ProgressBar({ value, width }: { value: number; width: number }) 
   const [fill] = useState(() => new Animated.Value(value));
 
   useEffect(() => {
-    Animated.timing(fill, { toValue: value, duration: 400, useNativeDriver: false }).start();
+    const grow = Animated.timing(fill, { toValue: value, duration: 400, useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
   }, [fill, value]);
 
   return (

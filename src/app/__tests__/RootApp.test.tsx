@@ -32,8 +32,11 @@ beforeEach(async () => {
 it('starts on the tutorial without the tab bar; Skip shows the five tabs', async () => {
   render(<RootApp />);
   fireEvent.press(await screen.findByRole('button', { name: 'Skip' }, { timeout: 5000 }));
+  // The home feed can add an "Order" button of its own once it loads.
   for (const title of ['Home', 'Zorvel Card', 'Order', 'Stores', 'Settings']) {
-    expect(await screen.findByRole('button', { name: title }, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findAllByRole('button', { name: title }, { timeout: 5000 }),
+    ).not.toHaveLength(0);
   }
   expect(await AsyncStorage.getItem('showTutorialsInitial')).toBe('true');
 });

@@ -80,12 +80,18 @@ it('the account reload on store changes settles instead of looping', async () =>
   await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
   await startApp();
   await waitFor(() => expect(currentSceneKey()).toBe('products'), { timeout: 8000 });
-  await new Promise((resolve) => setTimeout(resolve, 1500));
-  const settled = (await requestsOf('ObtenerDatosCuenta')).length;
-  await new Promise((resolve) => setTimeout(resolve, 1500));
-  expect((await requestsOf('ObtenerDatosCuenta')).length).toBe(settled);
-  expect(settled).toBeLessThan(12);
-});
+  // Settled: no new account request over 1.5 s. A loop never settles, however slow the machine.
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 1500));
+  let before = -1;
+  let after = (await requestsOf('ObtenerDatosCuenta')).length;
+  for (let round = 0; round < 6 && after !== before; round++) {
+    before = after;
+    await pause();
+    after = (await requestsOf('ObtenerDatosCuenta')).length;
+  }
+  expect(after).toBe(before);
+  expect(after).toBeLessThan(12);
+}, 30_000);
 
 it('a start without a sign-in: no navigation, the fee asked with an empty member id', async () => {
   await startApp();
