@@ -28,8 +28,10 @@ async function emulatorRecords(kind: 'oobCodes' | 'verificationCodes') {
 
 test.beforeEach(async () => {
   await backOffice.reset();
-  // The season's promotion would cover the home tab.
+  // The season's promotion would cover the home tab, and the demo member's pending survey the
+  // ordering tab.
   await backOffice.setReply('PromosPopop', { promos: [] });
+  await backOffice.setReply('Encuesta', { activeSurvey: false });
 });
 
 test('the demo member signs in with e-mail and password and lands on the ordering tab', async ({

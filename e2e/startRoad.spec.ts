@@ -59,7 +59,11 @@ test.describe('in English', () => {
   });
 });
 
-test('a different store version offers the update; "Más tarde" closes it', async ({ page }) => {
+test('a different store version offers the update; "Actualizar" opens the store and the offer stays; "Más tarde" closes it', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   await backOffice.setReply('Versionamiento', {
     platform: { ios: '9.9.9', android: '9.9.9' },
     imageZorvelCard: '',
@@ -70,6 +74,13 @@ test('a different store version offers the update; "Más tarde" closes it', asyn
   await expect(
     offer.getByText('Actualmente existe una nueva versión en las tiendas'),
   ).toBeVisible();
+  const [store] = await Promise.all([
+    context.waitForEvent('page'),
+    offer.getByRole('button', { name: 'Actualizar' }).click(),
+  ]);
+  expect(store.url()).toBe('https://play.google.com/store/apps/details?id=hn.kavolo.app');
+  await store.close();
+  await expect(offer).toBeVisible();
   await page.getByRole('button', { name: 'Más tarde' }).click();
   await expect(offer).toHaveCount(0);
 });

@@ -1,34 +1,29 @@
-import { expect, test } from '@playwright/test';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { expect, test, type Page } from '@playwright/test';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { backOffice } from './backOffice';
-import { widgetPage } from './harness/build';
+import { serveWidgetPage } from './harness/build';
 
-// The widget page is served from loopback, like the app: the browser lets a loopback page call the
-// loopback back office, not a page of unknown origin.
-let server: Server;
+let widget: Awaited<ReturnType<typeof serveWidgetPage>>;
 let pageUrl = '';
 
 test.beforeAll(async () => {
-  const html = await widgetPage('timedQrCode.tsx');
-  server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(html);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  pageUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  widget = await serveWidgetPage('timedQrCode.tsx');
+  pageUrl = widget.url;
 });
 
-test.afterAll(() => {
-  server.close();
-});
+test.afterAll(() => widget.close());
 
 test.beforeEach(async () => {
   await backOffice.reset();
 });
+
+async function decodedCode(page: Page): Promise<string | null> {
+  const shot = PNG.sync.read(await page.getByTestId('timed-qr-code').screenshot());
+  return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data ?? null;
+}
 
 test('the drawn code decodes to the exact payload, server time included', async ({ page }) => {
   await backOffice.setReply('ObtenerFechaHora', { dateNow: 1798780000 });
@@ -38,10 +33,23 @@ test('the drawn code decodes to the exact payload, server time included', async 
   await expect(page.getByText(/Se cerrará en \.\. \d+s/)).toBeVisible();
 
   // The code is drawn again once the server time has come.
-  await expect
-    .poll(async () => {
-      const shot = PNG.sync.read(await page.getByTestId('timed-qr-code').screenshot());
-      return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data ?? null;
-    })
-    .toBe('"ab,12,Regalo \\"43\\",1798780000"');
+  await expect.poll(() => decodedCode(page)).toBe('"ab,12,Regalo \\"43\\",1798780000"');
+  const asked = (await backOffice.requests()).filter((r) => r.operation === 'ObtenerFechaHora');
+  expect(asked.map((r) => r.body)).toEqual([{ countryId: 1 }]);
+});
+
+test('without the server time the code holds 0 and still closes once after 30 s', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.route('**/ObtenerFechaHora', (route) => route.abort('internetdisconnected'));
+  await page.goto(`${pageUrl}?uid=ab&phone=12&criterio=7`);
+  await expect(page.getByText('Presente el código QR al personal.')).toBeVisible();
+  await expect.poll(() => decodedCode(page)).toBe('"ab,12,7,0"');
+  await page.clock.runFor(29_000);
+  await expect(page.getByText('closed 0')).toBeVisible();
+  await page.clock.runFor(3_000);
+  await expect(page.getByText('closed 1')).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('closed 1')).toBeVisible();
 });

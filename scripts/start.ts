@@ -6,18 +6,27 @@ import { serveWebBuild } from './lib/webServer';
 
 /** `npm start`: the local stand-ins and the app's web build, until Ctrl-C or SIGTERM. */
 async function main(): Promise<void> {
-  const standIns = await startStandIns();
+  let standIns: Awaited<ReturnType<typeof startStandIns>> | undefined;
   let server: Awaited<ReturnType<typeof serveWebBuild>> | undefined;
   let stopping = false;
+  // Listening from the first step: a Ctrl-C while the stand-ins start still stops what has started
+  // (the emulator goes with this process's exit).
   const stop = async () => {
     if (stopping) return;
     stopping = true;
     server?.close();
-    await standIns.stop();
+    await standIns?.stop();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+
+  try {
+    standIns = await startStandIns();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 
   try {
     const dist = join(projectRoot, 'dist');
@@ -28,6 +37,7 @@ async function main(): Promise<void> {
     await standIns.stop();
     process.exit(1);
   }
+  if (stopping) return;
   console.log('Kavolo is running at http://127.0.0.1:8081');
 }
 

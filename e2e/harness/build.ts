@@ -1,4 +1,6 @@
 import { build } from 'esbuild';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { localAppSettings, projectRoot } from '../../scripts/lib/appBuild';
@@ -36,4 +38,21 @@ export async function widgetPage(entry: string): Promise<string> {
   });
   const script = result.outputFiles[0]!.text.replace(/<\/script/g, '<\\/script');
   return `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head><body><div id="root"></div><script>${script}</script></body></html>`;
+}
+
+/**
+ * Serves one widget page from loopback, like the app: the browser lets a loopback page call the
+ * loopback back office, not a page of unknown origin. Gives the page's address and the means to
+ * stop.
+ */
+export async function serveWidgetPage(entry: string): Promise<{ url: string; close: () => void }> {
+  const html = await widgetPage(entry);
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(html);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: () => server.close(),
+  };
 }

@@ -1,4 +1,5 @@
-import { AppRegistry } from 'react-native';
+import { useState } from 'react';
+import { AppRegistry, Text, View } from 'react-native';
 
 import { TimedQrCode } from '../../src/components/TimedQrCode';
 import { setCurrentUser } from '../../src/services/UserService';
@@ -10,7 +11,17 @@ setCurrentUser({ uid: query.get('uid') ?? '' });
 GlobalStore.dispatch(setDataUser({ phoneNumber: query.get('phone') ?? '', countryId: 1 }));
 
 function Harness() {
-  return <TimedQrCode criterio={query.get('criterio') ?? ''} footerMessage="Se cerrará en " />;
+  const [closed, setClosed] = useState(0);
+  return (
+    <View>
+      <TimedQrCode
+        criterio={query.get('criterio') ?? ''}
+        footerMessage="Se cerrará en "
+        eventClose={() => setClosed((count) => count + 1)}
+      />
+      <Text>{`closed ${closed}`}</Text>
+    </View>
+  );
 }
 
 AppRegistry.registerComponent('harness', () => Harness);

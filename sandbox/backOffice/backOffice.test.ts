@@ -285,6 +285,11 @@ describe('account operations', () => {
       (await call('ActualizarDireccion', { userId: DEMO, ...place }, await demoToken())).json
         .success,
     ).toBe(true);
+    const faraway = { ...place, coordinates: { latitude: 15.5, longitude: -88.5 } };
+    expect(
+      (await call('ActualizarDireccion', { userId: DEMO, ...faraway }, await demoToken())).json
+        .success,
+    ).toBe(false);
   });
 
   it('serves the pictures and documents it points to', async () => {

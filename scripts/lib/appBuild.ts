@@ -27,12 +27,17 @@ export function exportWebBuild(outputDir: string): Promise<void> {
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
+    // Should this process end first, the export must not run on by itself.
+    const onExit = () => child.kill('SIGKILL');
+    process.on('exit', onExit);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
-    );
+    child.on('exit', (code) => {
+      process.off('exit', onExit);
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (${code}):\n${output}`));
+    });
   });
 }

@@ -2,7 +2,7 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
 import { I18n } from '../i18n/LanguageService';
 import { showPlatformAlert } from '../platform/alerts';
-import { getGeoJson } from '../services/CoverageZoneService';
+import { getGeoJson, type CoverageZones } from '../services/CoverageZoneService';
 import { emailRule, phoneRule } from './AppConstants';
 import { settings } from './BuildEnvironment';
 
@@ -26,7 +26,8 @@ export const linkAppGallery = settings.linkAppGallery;
  * a hole as outside; a feature without a usable geometry contains nothing.
  */
 export function coordinatesValidations(point: { latitude: number; longitude: number }): boolean {
-  const { features } = getGeoJson();
+  // The zones are held as the back office sent them, which need not be an object.
+  const features = (getGeoJson() as Partial<CoverageZones> | null)?.features;
   if (!Array.isArray(features)) return false;
   const position = [point.longitude, point.latitude];
   return features.some((feature) => {

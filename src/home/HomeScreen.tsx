@@ -100,6 +100,13 @@ const GREETING_ICONS: Record<GreetingPicture, keyof typeof Ionicons.glyphMap> = 
 /** The promotion sheet opens at most once per run of the app. */
 let promoNotShownYet = true;
 
+/** Whether an account answer carries the card picture the preview draws. */
+function hasCard(
+  account: AccountRecord | null | undefined,
+): account is AccountRecord & { scores: { imagenCard: string } } {
+  return typeof account?.scores?.imagenCard === 'string';
+}
+
 const alertAccount = () =>
   showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
 
@@ -108,7 +115,7 @@ const alertAccount = () =>
  * into the screen and the store, sends the push id, and opens the ordering tab, which closes the
  * sign-in scenes over it.
  */
-class HomeScreenView extends Component<HomeProps, HomeState> {
+export class HomeScreenView extends Component<HomeProps, HomeState> {
   private mounted = false;
   private stopAuth?: () => void;
   private stopStore?: () => void;
@@ -188,6 +195,8 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
     void getDeliveryAmount(getUserId());
     const userId = getUserId();
     if (userId === '') {
+      // A push id still waiting must not be sent for the member who just left.
+      this.pushIdWaitingFor = undefined;
       setUserCredentials({ idNumber: '', userName: '', phoneNumber: '' });
       return;
     }
@@ -211,7 +220,11 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
       return;
     }
     if (!account.idNumber) return;
-    this.setState({ myAccount: account, imagenCard: account.scores?.imagenCard ?? '' }, () => {
+    if (!hasCard(account)) {
+      alertAccount();
+      return;
+    }
+    this.setState({ myAccount: account, imagenCard: account.scores.imagenCard }, () => {
       this._sendOneSignal(account.userEmail, this.state.oneSignalID);
       setUserCredentials({
         idNumber: account.idNumber,
@@ -235,7 +248,7 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
     }
     getAccountData(getUserId())
       .then((account) => {
-        if (!account?.scores) throw new Error('no scores');
+        if (!hasCard(account)) throw new Error('no scores');
         this.update({ myAccount: account, imagenCard: account.scores.imagenCard });
       })
       .catch(alertAccount);
@@ -248,6 +261,7 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
           myAccount: {},
           dataTracking: [],
           arrayTracking: undefined,
+          trackingVisible: false,
           imagenCard: record.imageZorvelCard,
         }),
       () => undefined,
@@ -324,18 +338,23 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
 
   _refreshAccount = (): void => {
     getAccountData(getUserId()).then((account) => {
-      this.update({ myAccount: account, imagenCard: account.scores?.imagenCard ?? '' });
+      if (!hasCard(account)) {
+        alertAccount();
+        return;
+      }
+      this.update({ myAccount: account, imagenCard: account.scores.imagenCard });
       GlobalStore.dispatch(setDataUser(account));
     }, alertAccount);
   };
 
   // Order tracking and the promotion.
 
-  async _getTracking(): Promise<void> {
+  /** Refreshes the orders on their way; completes with the list shown afterwards. */
+  async _getTracking(): Promise<TrackingRecord[]> {
     try {
       const answer = await getTracking(getUserId());
       const list = answer?.trackingDelivery;
-      if (!Array.isArray(list)) return;
+      if (!Array.isArray(list)) return this.state.dataTracking;
       if (list.length > 0) {
         GlobalStore.dispatch(showPointTracking(true));
         this.update({ dataTracking: list, arrayTracking: undefined });
@@ -346,10 +365,12 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
         this.matrixTimers.add(timer);
       } else {
         GlobalStore.dispatch(showPointTracking(false));
-        this.update({ dataTracking: [], arrayTracking: undefined });
+        this.update({ dataTracking: [], arrayTracking: undefined, trackingVisible: false });
       }
+      return list;
     } catch {
       // Tracking failures are silent: what was shown stays.
+      return this.state.dataTracking;
     } finally {
       this.update({ spinnerTracking: false });
     }
@@ -361,8 +382,9 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
 
   showTracking = async (): Promise<void> => {
     this.update({ spinnerTracking: true });
-    await this._getTracking();
-    this.update({ trackingVisible: true });
+    // The sheet opens only over orders: an empty refresh leaves nothing to open later by itself.
+    const shown = await this._getTracking();
+    if (shown.length > 0) this.update({ trackingVisible: true });
   };
 
   closeTracking = (): void => {
@@ -379,7 +401,7 @@ class HomeScreenView extends Component<HomeProps, HomeState> {
   };
 
   async _getPromo(): Promise<void> {
-    const { promos } = await getPromotion();
+    const promos = (await getPromotion())?.promos;
     if (!Array.isArray(promos) || promos.length === 0) return;
     this.update({ promotion: promos });
     this.openPromo(promos);

@@ -36,7 +36,7 @@ export function TrackingSheet({
       onBackButtonPress={closeTracking}
     >
       <View
-        style={[styles.sheet, { minHeight: height * 0.26 }]}
+        style={[styles.sheet, { height: height * 0.26 }]}
         role="dialog"
         aria-label={I18n.t('commons.homepage.statusOrder')}
       >

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alerts';
 
@@ -7,7 +7,8 @@ export type { AlertButton, AlertOptions } from './alerts';
 
 /**
  * Browsers have no alert with labelled buttons, so the web build draws its own: alerts queue up
- * and the host shows the oldest, over everything, until one of its buttons is pressed.
+ * and the host shows the oldest, over everything, until one of its buttons is pressed. It is drawn
+ * in a layer of its own at the end of the page, so it also covers the popups shown before it.
  */
 
 interface QueuedAlert {
@@ -55,33 +56,40 @@ export function AlertHost() {
   const alert = alerts[0];
   if (!alert) return null;
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={() => alert.cancelable && close(alert)}
-      />
-      <View style={styles.box} role="alertdialog" aria-label={alert.title} aria-modal>
-        <Text style={styles.title} role="heading">
-          {alert.title}
-        </Text>
-        <Text style={styles.message}>{alert.message}</Text>
-        <View style={styles.buttons}>
-          {alert.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => close(alert, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => alert.cancelable && close(alert)}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={() => alert.cancelable && close(alert)}
+        />
+        <View style={styles.box} role="alertdialog" aria-label={alert.title} aria-modal>
+          <Text style={styles.title} role="heading">
+            {alert.title}
+          </Text>
+          <Text style={styles.message}>{alert.message}</Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => close(alert, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -21,6 +21,8 @@ export function startPushService(appId: string): void {
   if (started || appId === '') return;
   started = true;
   OneSignal.initialize(appId);
+  // Without the member's consent (iOS, Android 13 and later) no notification would ever show.
+  OneSignal.Notifications.requestPermission(false).catch(() => undefined);
 }
 
 /** Hears the player id: the current one soon after, then every change. Gives the means to stop. */

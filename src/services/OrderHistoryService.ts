@@ -62,8 +62,10 @@ export async function getDeliveryAmount(userId: string): Promise<void> {
       'MontoDomicilio',
       { userId },
     );
-    const fee = Number(answer?.homeDeliveryPrice);
-    if (answer?.success === true && Number.isFinite(fee)) deliveryFee = fee;
+    const fee = answer?.homeDeliveryPrice;
+    // Only a real amount replaces the fee: a missing or empty field must not make delivery free.
+    if (answer?.success === true && typeof fee === 'number' && Number.isFinite(fee) && fee >= 0)
+      deliveryFee = fee;
   } catch {
     showAlert(
       I18n.t('commons.alerts.titleError'),

@@ -1,6 +1,7 @@
 import { termsPath } from '../assets';
 import { readSetting } from '../database';
 import { findMember, saveMember } from '../members';
+import { isCovered } from './places';
 import { optionalId, optionalText, requiredNumber, requiredObject, requiredText } from './fields';
 import { BadRequest, type Operation } from './types';
 
@@ -159,6 +160,10 @@ const actualizarDireccion: Operation = {
       throw new BadRequest('"coordinates" are out of range');
     const addressId = Number(optionalId(body, 'tag'));
     if (!Number.isInteger(addressId)) throw new BadRequest('"tag" must be the id of a saved place');
+    // An edited place follows the same coverage rule as a new one.
+    const account = findMember(db, memberId);
+    if (account === undefined || !isCovered(Number(account.countryId), longitude, latitude))
+      return { success: false };
     const { changes } = db
       .prepare(
         `UPDATE places SET addressFull = ?, addressType = ?, latitude = ?, longitude = ?

@@ -147,7 +147,7 @@ const listaDirecciones: Operation = {
 };
 
 /** Whether home delivery reaches the point: inside (or on the edge of) a zone, not inside a hole. */
-function isCovered(countryId: number, longitude: number, latitude: number): boolean {
+export function isCovered(countryId: number, longitude: number, latitude: number): boolean {
   const { features } = coverageOf(countryId) as { features: unknown[] };
   return features.some((feature) =>
     booleanPointInPolygon(

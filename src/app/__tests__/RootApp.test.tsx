@@ -62,6 +62,19 @@ describe('the back button', () => {
       { timeout: 3000 },
     );
 
+    // A back press while it is shown closes it, and does not ask again.
+    await pressBack();
+    await wait(250);
+    expect(screen.getAllByText('Are you sure you want to exit the app?')).toHaveLength(1);
+    await pressBack();
+    await wait(250);
+    await waitFor(
+      () => expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull(),
+      { timeout: 3000 },
+    );
+    await wait(250);
+    expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
+
     await pressBack();
     await wait(250);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));

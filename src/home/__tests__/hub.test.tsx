@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
@@ -33,8 +34,10 @@ beforeEach(async () => {
   await signOut(firebaseAuth);
   await AsyncStorage.clear();
   await backOffice.reset();
-  // The promotion sheet would cover the home tab; these tests are about the sign-in hub.
+  // The promotion sheet would cover the home tab, and the demo member's pending survey the
+  // ordering tab; these tests are about the sign-in hub.
   await backOffice.setReply('PromosPopop', { promos: [] });
+  await backOffice.setReply('Encuesta', { activeSurvey: false });
 });
 
 afterAll(() => signOut(firebaseAuth));
@@ -124,4 +127,37 @@ it('an account without an id number: no push id, no credentials, no record; the 
   expect(await requestsOf('GuardarOneSignalId')).toHaveLength(0);
   expect(GlobalStore.getState().userReducer.dataUser).toEqual({});
   expect(getUserCredentials()).toEqual({});
+});
+
+it('an account answer without its card shows the account alert and is not stored', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  await backOffice.setReply('ObtenerDatosCuenta', {
+    idNumber: '0801-1990-01234',
+    userName: 'Daniela Mejía',
+    userEmail: 'demo@kavolo.test',
+  });
+  await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
+  await startApp();
+  await waitFor(
+    () =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'An error ocurred in the network, please try again.',
+        expect.anything(),
+        expect.anything(),
+      ),
+    { timeout: 8000 },
+  );
+  expect(GlobalStore.getState().userReducer.dataUser).toEqual({});
+  expect(getUserCredentials()).toEqual({});
+  alert.mockRestore();
+});
+
+it('a pending survey opens over the ordering tab once the account is loaded', async () => {
+  await backOffice.setReply('Encuesta', null);
+  await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
+  await startApp();
+  await waitFor(() => expect(currentSceneKey()).toBe('survey'), { timeout: 8000 });
+  expect(await requestsOf('Encuesta')).toHaveLength(1);
+  expect((await requestsOf('Encuesta'))[0]!.body).toEqual({ userId: 'demo-member-0001' });
 });

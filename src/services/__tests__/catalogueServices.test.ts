@@ -77,6 +77,9 @@ describe('each operation posts exactly its body', () => {
     ['ListaPaises', () => Registration.getCountries(), {}],
     ['ListaDepartamentos', () => Registration.getStates(1), { value: 1 }],
     ['ListaRegiones', () => Places.getRegion(8, 801), { value: 8 }],
+    ['ListaRegiones', () => Registration.getRegions(8), { value: 8 }],
+    ['ListaDepartamentos', () => Places.getState(1, 8), { value: 1 }],
+    ['ListaPaises', () => Places.getCountry(1), {}],
     ['ListaDirecciones', () => Places.getAllMyPlaces(DEMO), { userId: DEMO }],
     [
       'AgregarDireccion',
@@ -224,6 +227,11 @@ describe('held values', () => {
     await backOffice.setReply('MontoDomicilio', { success: true, homeDeliveryPrice: 75 });
     await Orders.getDeliveryAmount(DEMO);
     expect(Orders.getAmount()).toBe(75);
+    for (const homeDeliveryPrice of [null, '', true, -5]) {
+      await backOffice.setReply('MontoDomicilio', { success: true, homeDeliveryPrice });
+      await Orders.getDeliveryAmount(DEMO);
+      expect(Orders.getAmount()).toBe(75);
+    }
     alert.mockRestore();
   });
 
@@ -287,6 +295,16 @@ describe('delivery coverage', () => {
     await getCoverageZones(1);
     expect(coordinatesValidations({ latitude, longitude })).toBe(inside);
   });
+
+  it.each([[{ type: 'FeatureCollection' }], [[]], ['no zones']])(
+    'an answer without a features list (%j) is held and holds no zone',
+    async (answer) => {
+      await backOffice.setReply('ObtenerGeoJson', answer);
+      await getCoverageZones(1);
+      expect(getGeoJson()).toEqual(answer);
+      expect(coordinatesValidations({ latitude: 14.05, longitude: -87.25 })).toBe(false);
+    },
+  );
 
   it('a failed fetch shows the network message and keeps the zones held before', async () => {
     const alert = jest.spyOn(Alert, 'alert');
