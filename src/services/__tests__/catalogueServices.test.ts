@@ -182,6 +182,36 @@ describe('what the operations complete with', () => {
     ]);
   });
 
+  it.each([
+    ['ListaRegalos', 'gifts', () => Gifts.getGifts(DEMO)],
+    ['listaImagenesGiftCards', 'giftCardsList', () => Gifts.getListGiftCards(DEMO)],
+    [
+      'ListarProductosPorCategoriaConSecciones',
+      'categoriesProducts',
+      () => Products.getProducts(DEMO),
+    ],
+    ['ListaProductosFavoritos', 'favoriteList', () => Products.getProductsFavorites(DEMO)],
+    ['ListaPaises', 'countriesList', () => Registration.getCountries()],
+    ['ListaDepartamentos', 'statesList', () => Registration.getStates(1)],
+    ['ListaRegiones', 'regionsList', () => Registration.getRegions(8)],
+  ] as const)(
+    '%s completes with its %s, and with nothing when it is missing',
+    async (operation, field, call) => {
+      const list = [{ label: 'uno', value: 1 }];
+      await backOffice.setReply(operation, { [field]: list, other: true });
+      expect(await (call as () => Promise<unknown>)()).toEqual(list);
+      await backOffice.setReply(operation, { other: true });
+      expect(await (call as () => Promise<unknown>)()).toBeUndefined();
+    },
+  );
+
+  it('state and region names fail when the answer holds no list', async () => {
+    await backOffice.setReply('ListaDepartamentos', {});
+    await expect(Places.getState(1, 8)).rejects.toThrow();
+    await backOffice.setReply('ListaRegiones', {});
+    await expect(Places.getRegion(8, 801)).rejects.toThrow();
+  });
+
   it('name look-ups compare ids as they stand', async () => {
     await backOffice.setReply('ListaPaises', { countriesList: [{ label: 'Honduras', value: 5 }] });
     expect(await Places.getCountry(5)).toBe('Honduras');
