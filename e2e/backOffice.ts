@@ -24,6 +24,9 @@ export const backOffice = {
   setReply: (operation: string, reply: unknown) => post('/__admin/replies', { operation, reply }),
   requests: async (): Promise<ReceivedRequest[]> =>
     (await (await fetch(`${BASE}/__admin/requests`)).json()) as ReceivedRequest[],
+  /** The requests of one operation since the last reset, oldest first. */
+  requestsOf: async (operation: string): Promise<ReceivedRequest[]> =>
+    (await backOffice.requests()).filter((request) => request.operation === operation),
   createMember: (member: Record<string, unknown>) =>
     post('/__admin/members', member) as Promise<{ uid: string }>,
 };

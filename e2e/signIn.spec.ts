@@ -47,10 +47,7 @@ test('the demo member signs in with e-mail and password and lands on the orderin
   await expect(page.getByRole('button', { name: 'Entrar' })).toHaveCount(0);
 
   await expect
-    .poll(
-      async () =>
-        (await backOffice.requests()).filter((r) => r.operation === 'GuardarOneSignalId').length,
-    )
+    .poll(async () => (await backOffice.requestsOf('GuardarOneSignalId')).length)
     .toBeGreaterThan(0);
   const account = (await backOffice.requests()).find(
     (r) => r.operation === 'ObtenerDatosCuenta' && r.body.userId,

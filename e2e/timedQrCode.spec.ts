@@ -34,7 +34,7 @@ test('the drawn code decodes to the exact payload, server time included', async 
 
   // The code is drawn again once the server time has come.
   await expect.poll(() => decodedCode(page)).toBe('"ab,12,Regalo \\"43\\",1798780000"');
-  const asked = (await backOffice.requests()).filter((r) => r.operation === 'ObtenerFechaHora');
+  const asked = await backOffice.requestsOf('ObtenerFechaHora');
   expect(asked.map((r) => r.body)).toEqual([{ countryId: 1 }]);
 });
 

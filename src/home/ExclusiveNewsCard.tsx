@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../app/AppConstants';
-import { isSecureAddress } from '../app/BuildEnvironment';
 import { openScene } from '../app/navigation';
+import { RemotePicture } from '../components/RemotePicture';
 import { getI18nLocale, I18n } from '../i18n/LanguageService';
 import type { ExclusiveNews } from '../services/NewsService';
 import { getProductDetails, type ProductDetail } from '../services/ProductService';
@@ -85,15 +85,12 @@ export function ExclusiveNewsCard({ newExclusive }: ExclusiveNewsCardProps) {
         </Pressable>
       </View>
       <View style={styles.pictureBox}>
-        {isSecureAddress(picture) && (
-          <Image
-            testID="exclusive-news-picture"
-            source={{ uri: picture }}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        )}
+        <RemotePicture
+          uri={picture}
+          testID="exclusive-news-picture"
+          resizeMode="cover"
+          style={styles.picture}
+        />
       </View>
     </View>
   );

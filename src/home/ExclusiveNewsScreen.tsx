@@ -6,6 +6,7 @@ import { isSecureAddress } from '../app/BuildEnvironment';
 import { goBack } from '../app/navigation';
 import { builtInUniversalColors } from '../app/SeasonColours';
 import { ModalHeader } from '../components/ModalHeader';
+import { RemotePicture } from '../components/RemotePicture';
 import { getI18nLocale } from '../i18n/LanguageService';
 import type { ExclusiveNews } from '../services/NewsService';
 import { InAppBrowserScreen } from './InAppBrowserScreen';
@@ -83,15 +84,12 @@ export function ExclusiveNewsScreen({ newExclusive }: ExclusiveNewsScreenProps) 
           testID="exclusive-news-picture-box"
           style={[styles.pictureBox, { opacity: pictureOpacity }]}
         >
-          {isSecureAddress(picture) && (
-            <Image
-              testID="exclusive-news-main-picture"
-              source={{ uri: picture }}
-              resizeMode="cover"
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-            />
-          )}
+          <RemotePicture
+            uri={picture}
+            testID="exclusive-news-main-picture"
+            resizeMode="cover"
+            style={styles.picture}
+          />
         </Animated.View>
         <Text style={styles.date}>{newsDate(newExclusive.newDate)}</Text>
         <Text style={styles.description}>{description}</Text>

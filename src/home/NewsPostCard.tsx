@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../app/AppConstants';
 import { isSecureAddress } from '../app/BuildEnvironment';
 import { openScene } from '../app/navigation';
+import { RemotePicture } from '../components/RemotePicture';
 import { I18n } from '../i18n/LanguageService';
 import type { NewsPost } from '../services/NewsService';
 
@@ -45,15 +46,12 @@ export function NewsPostCard({ new: post }: NewsPostCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.pictureBox}>
-        {isSecureAddress(picture) && (
-          <Image
-            testID="news-post-picture"
-            source={{ uri: picture }}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        )}
+        <RemotePicture
+          uri={picture}
+          testID="news-post-picture"
+          resizeMode="cover"
+          style={styles.picture}
+        />
       </View>
       <View style={styles.body}>
         <Text style={styles.message} numberOfLines={4}>

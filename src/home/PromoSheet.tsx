@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { isSecureAddress } from '../app/BuildEnvironment';
 import { fontFamily } from '../app/AppConstants';
+import { RemotePicture } from '../components/RemotePicture';
 import { I18n } from '../i18n/LanguageService';
 import type { Promotion } from '../services/NewsService';
 
@@ -27,14 +27,11 @@ export function PromoSheet({ visible, promotion, onContinue, onBuyNow }: PromoSh
       hasBackdrop={false}
     >
       <View style={styles.sheet} role="dialog" aria-label={I18n.t('commons.homepage.deals')}>
-        {isSecureAddress(picture) && (
-          <Image
-            source={{ uri: picture }}
-            style={{ width: width * 0.9, height: height * 0.74 }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        )}
+        <RemotePicture
+          uri={picture}
+          style={{ width: width * 0.9, height: height * 0.74 }}
+          resizeMode="contain"
+        />
         <View style={[styles.buttons, { width: width * 0.9 }]}>
           <Pressable
             accessibilityRole="button"

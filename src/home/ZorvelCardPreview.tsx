@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../app/AppConstants';
-import { isSecureAddress } from '../app/BuildEnvironment';
 import { getValueShowTutoZorvelCard } from '../app/DeviceStorage';
 import { GlobalStore, setQuantityGifts } from '../app/GlobalStore';
 import { openScene } from '../app/navigation';
 import { tutorialList } from '../app/tutorialPictures';
+import { RemotePicture } from '../components/RemotePicture';
 import { I18n } from '../i18n/LanguageService';
 import type { AccountRecord } from '../services/AccountService';
 import { getAmountGifts } from '../services/GiftService';
@@ -59,15 +59,12 @@ function ZorvelCardPreviewView({ myAccount, imagenCard }: ZorvelCardPreviewProps
       style={styles.area}
     >
       <View style={styles.card}>
-        {isSecureAddress(imagenCard) && (
-          <Image
-            testID="zorvel-card-picture"
-            source={{ uri: imagenCard }}
-            blurRadius={signedIn ? 0 : 4}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        )}
+        <RemotePicture
+          uri={imagenCard}
+          testID="zorvel-card-picture"
+          blurRadius={signedIn ? 0 : 4}
+          style={styles.picture}
+        />
         <View style={styles.shade} />
         {signedIn ? (
           <Text style={styles.userName}>{userName}</Text>

@@ -1,6 +1,7 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { COUNTRIES, REGIONS, STATES, coverageOf, isKnownLocation } from '../locationsSeed';
 import { accountFor, findMember, findMemberByContact, insertMember, languageOf } from '../members';
+import type { SeedPlace } from '../seed';
 import {
   optionalText,
   requiredId,
@@ -128,15 +129,7 @@ const listaDirecciones: Operation = {
         `SELECT addressId, addressType, addressFull, addressCreateDate, tag, latitude, longitude
          FROM places WHERE uid = ? ORDER BY addressId`,
       )
-      .all(memberId) as {
-      addressId: number;
-      addressType: string;
-      addressFull: string;
-      addressCreateDate: number;
-      tag: number;
-      latitude: number;
-      longitude: number;
-    }[];
+      .all(memberId) as Omit<SeedPlace, 'uid'>[];
     return {
       myAddress: rows.map(({ latitude, longitude, ...place }) => ({
         ...place,

@@ -81,9 +81,7 @@ function pressAlertButton(title: string, button: string): void {
 }
 
 async function pushIdRequests() {
-  return (await backOffice.requests()).filter(
-    ({ operation }) => operation === 'GuardarOneSignalId',
-  );
+  return backOffice.requestsOf('GuardarOneSignalId');
 }
 
 async function waitFor<T>(what: () => Promise<T> | T, done: (value: T) => boolean): Promise<T> {

@@ -54,9 +54,7 @@ const productDetail = {
 
 let openScene: jest.SpyInstance;
 
-async function requestsOf(operation: string) {
-  return (await backOffice.requests()).filter((request) => request.operation === operation);
-}
+const { requestsOf } = backOffice;
 
 beforeEach(async () => {
   await backOffice.reset();

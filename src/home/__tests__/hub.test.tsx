@@ -16,8 +16,7 @@ import {
 } from '../../services/UserService';
 
 const operations = async () => (await backOffice.requests()).map((request) => request.operation);
-const requestsOf = async (operation: string) =>
-  (await backOffice.requests()).filter((request) => request.operation === operation);
+const { requestsOf } = backOffice;
 
 async function startApp() {
   await AsyncStorage.setItem('showTutorialsInitial', 'false');

@@ -21,9 +21,7 @@ function backOfficeDown() {
 }
 
 async function bodiesOf(operation: string) {
-  return (await backOffice.requests())
-    .filter((request) => request.operation === operation)
-    .map((request) => request.body);
+  return (await backOffice.requestsOf(operation)).map((request) => request.body);
 }
 
 beforeEach(() => backOffice.reset());
