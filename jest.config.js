@@ -32,6 +32,9 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 module.exports = {
   // Screens start the whole app against the local stand-ins; a cold first render takes a while.
   testTimeout: 20_000,
+  // The tests share one set of running stand-ins (one back office, one Auth emulator) and reset
+  // them between cases: they run one at a time, whether started by `npm test` or `npx jest`.
+  maxWorkers: 1,
   projects: [
     {
       displayName: 'app',

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backOffice } from './backOffice';
-
-const EMULATOR = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+import { authEmulator, backOffice } from '../sandbox/testClient';
 
 /** Starts the app on the home tab (tutorial declined before), with the given stored flags. */
 async function openHome(page: Page, flags: Record<string, string> = {}) {
@@ -19,11 +17,6 @@ async function openLogin(page: Page) {
     .getByRole('button', { name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.' })
     .click();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
-}
-
-async function emulatorRecords(kind: 'oobCodes' | 'verificationCodes') {
-  const response = await fetch(`${EMULATOR}/emulator/v1/projects/demo-kavolo/${kind}`);
-  return ((await response.json()) as Record<string, Record<string, string>[]>)[kind] ?? [];
 }
 
 test.beforeEach(async () => {
@@ -102,7 +95,7 @@ test('a reset mail is sent to the member', async ({ page }) => {
   await expect(
     alert.getByText('Le hemos enviado un correo para que pueda restablecer su contraseña.'),
   ).toBeVisible();
-  const mails = await emulatorRecords('oobCodes');
+  const mails = await authEmulator.sentMails();
   expect(
     mails.some(
       (mail) => mail.email === 'demo@kavolo.test' && mail.requestType === 'PASSWORD_RESET',
@@ -119,10 +112,10 @@ test('a member signs in with a code sent by SMS', async ({ page }) => {
   await page.getByRole('button', { name: 'Honduras', exact: true }).click();
   await page.getByRole('textbox', { name: 'Ingresa tu país y número.' }).fill('9999 0001');
   // The emulator keeps every code it has sent: the one for this request is the next one.
-  const sent = (await emulatorRecords('verificationCodes')).length;
+  const sent = (await authEmulator.sentCodes()).length;
   await page.getByRole('button', { name: 'Solicitar código' }).click();
-  await expect.poll(async () => (await emulatorRecords('verificationCodes')).length).toBe(sent + 1);
-  const sms = (await emulatorRecords('verificationCodes')).at(-1);
+  await expect.poll(async () => (await authEmulator.sentCodes()).length).toBe(sent + 1);
+  const sms = (await authEmulator.sentCodes()).at(-1);
   expect(sms!.phoneNumber).toBe('+50499990001');
   await page.getByTestId('login-phone-code-1').click();
   await page.keyboard.type(sms!.code!);

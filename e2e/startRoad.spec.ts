@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backOffice } from './backOffice';
+import { backOffice } from '../sandbox/testClient';
 import { christmasSeason as christmas } from './fixtures';
 
 /** The background colour of the tab bar, as drawn. */

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { backOffice } from './backOffice';
+import { backOffice } from '../sandbox/testClient';
 import { serveWidgetPage } from './harness/build';
 
 let widget: Awaited<ReturnType<typeof serveWidgetPage>>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 
-import { showAlert } from '../../src/app/CommonHelpers';
+import { showAlert } from '../../src/alerts/showAlert';
 import { TwoButtonPopup } from '../../src/components/TwoButtonPopup';
 import { AlertHost } from '../../src/platform/alerts';
 

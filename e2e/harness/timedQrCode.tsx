@@ -3,7 +3,7 @@ import { AppRegistry, Text, View } from 'react-native';
 
 import { TimedQrCode } from '../../src/components/TimedQrCode';
 import { setCurrentUser } from '../../src/services/UserService';
-import { GlobalStore, setDataUser } from '../../src/app/GlobalStore';
+import { GlobalStore, setDataUser } from '../../src/state/GlobalStore';
 
 /** A page with one TimedQrCode, for a member given in the page's address. */
 const query = new URLSearchParams(window.location.search);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Talks to the running stand-ins over HTTP; the project's test command starts them first.
 import { DEMO_MEMBER } from './seed';
-import { AUTH, BACK_OFFICE, DEMO, call, demoToken, otherMember, post, signIn } from './testClient';
+import { AUTH, BACK_OFFICE, DEMO, call, demoToken, otherMember, post, signIn } from '../testClient';
 
 beforeEach(async () => {
   expect((await post('/__admin/reset', {})).status).toBe(200);

@@ -3,7 +3,7 @@
 // running stand-ins.
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { COVERAGE_TEST_POINTS } from './locationsSeed';
-import { DEMO, call, demoToken, otherMember, reset, signUp } from './testClient';
+import { DEMO, call, demoToken, otherMember, reset, signUp } from '../testClient';
 
 beforeEach(reset);
 

@@ -3,6 +3,8 @@
 // Location ids follow the national codes: country 1 is Honduras, state 8 is the department of
 // Francisco Morazán and region 801 its municipality Distrito Central (Tegucigalpa).
 
+import type { SeasonColours } from '../../src/backOffice/records';
+
 export const HONDURAS = { countryId: 1, stateId: 8, regionId: 801 } as const;
 
 /** Card pictures by level; paths under the stand-in's own address. */
@@ -50,7 +52,7 @@ export const DEMO_MEMBER = {
   },
 } as const;
 
-export const SEASONS = [
+export const SEASONS: SeasonColours[] = [
   {
     seasonId: 'A1',
     title: 'Prueba',

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -17,16 +16,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { fontFamily } from '../app/AppConstants';
-import { settings } from '../app/BuildEnvironment';
-import { showAlert } from '../app/CommonHelpers';
-import { goBack } from '../app/navigation';
-import { getUniversalColors } from '../app/SeasonColours';
+import { fontFamily } from '../constants/AppConstants';
+import { settings } from '../settings/BuildEnvironment';
+import { showAlert } from '../alerts/showAlert';
+import { goBack } from '../navigation/navigation';
+import { Button } from '../components/Button';
+import { Dialog } from '../components/Dialog';
+import { getUniversalColors } from '../state/SeasonColours';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
 import { getPhoneVerifier } from '../platform/phoneVerifier';
 import { startPushService } from '../platform/push';
-import { AuthHandle } from '../services/AuthHandle';
+import { AuthHandle, firebaseAuth } from '../services/AuthHandle';
 import { logAuthFailure } from './authErrors';
 import { dialCodeList, dialCodeRow, isE164, joinPhoneNumber } from './dialCodeList';
 
@@ -162,7 +163,10 @@ export function PhoneNumberStep({ getConfirmPhone, getPhoneNumber }: PhoneNumber
     requesting.current = true;
     setWaiting(true);
     try {
-      const handle = await AuthHandle.signInWithPhoneNumber(fullNumber, getPhoneVerifier());
+      const handle = await AuthHandle.signInWithPhoneNumber(
+        fullNumber,
+        getPhoneVerifier(firebaseAuth),
+      );
       setWaiting(false);
       getConfirmPhone(handle);
       getPhoneNumber(fullNumber);
@@ -274,46 +278,49 @@ function DialCodePicker({ value, onValueChange }: DialCodePickerProps) {
         </Text>
         <Ionicons name="caret-down" size={12} color="#736265" />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={pickerSelectStyles.backdrop}>
-          <View style={pickerSelectStyles.sheet}>
-            <View style={pickerSelectStyles.doneBar}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('commons.alerts.done')}
-                hitSlop={HIT}
-                onPress={() => setOpen(false)}
-              >
-                <Text style={pickerSelectStyles.done}>{I18n.t('commons.alerts.done')}</Text>
-              </Pressable>
-            </View>
-            <ScrollView testID="login-phone-dial-code-list">
-              {[{ label: placeholder, value: 0 }, ...dialCodeList].map((row) => (
-                <Pressable
-                  key={row.value}
-                  accessibilityRole="button"
-                  accessibilityLabel={row.label}
-                  accessibilityState={{ selected: row.value === value }}
-                  onPress={() => choose(row.value)}
-                  style={[
-                    pickerSelectStyles.item,
-                    row.value === value ? pickerSelectStyles.itemChosen : null,
-                  ]}
-                >
-                  <Text
-                    style={[
-                      pickerSelectStyles.itemText,
-                      row.value === 0 ? pickerSelectStyles.placeholder : null,
-                    ]}
-                  >
-                    {row.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
+      <Dialog
+        visible={open}
+        label={placeholder}
+        onClose={() => setOpen(false)}
+        placement="bottom"
+        backdropOpacity={0.35}
+        closeOnBackdrop={false}
+        hideAtOnce
+        style={pickerSelectStyles.sheet}
+      >
+        <View style={pickerSelectStyles.doneBar}>
+          <Button
+            text={I18n.t('commons.alerts.done')}
+            textStyle={pickerSelectStyles.done}
+            hitSlop={HIT}
+            onPress={() => setOpen(false)}
+          />
         </View>
-      </Modal>
+        <ScrollView testID="login-phone-dial-code-list">
+          {[{ label: placeholder, value: 0 }, ...dialCodeList].map((row) => (
+            <Pressable
+              key={row.value}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              accessibilityState={{ selected: row.value === value }}
+              onPress={() => choose(row.value)}
+              style={[
+                pickerSelectStyles.item,
+                row.value === value ? pickerSelectStyles.itemChosen : null,
+              ]}
+            >
+              <Text
+                style={[
+                  pickerSelectStyles.itemText,
+                  row.value === 0 ? pickerSelectStyles.placeholder : null,
+                ]}
+              >
+                {row.label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Dialog>
     </>
   );
 }
@@ -508,7 +515,6 @@ const pickerSelectStyles = StyleSheet.create({
   },
   inputText: { flex: 1, fontFamily: fontFamily.regular, fontSize: 14, color: '#261812' },
   placeholder: { color: '#8E8E93' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: { maxHeight: '55%', backgroundColor: '#FFFFFF' },
   doneBar: {
     height: 44,

@@ -11,16 +11,16 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { configIsSupportTouchFaceID, configTouchId, fontFamily } from '../app/AppConstants';
-import { settings } from '../app/BuildEnvironment';
-import { showAlert } from '../app/CommonHelpers';
-import { getValueShowLoginButton } from '../app/DeviceStorage';
-import { goBack, openScene } from '../app/navigation';
+import { configIsSupportTouchFaceID, configTouchId, fontFamily } from '../constants/AppConstants';
+import { settings } from '../settings/BuildEnvironment';
+import { showAlert } from '../alerts/showAlert';
+import { getValueShowLoginButton } from '../state/DeviceStorage';
+import { goBack, openScene } from '../navigation/navigation';
 import { LoaderAnimation } from '../components/LoaderAnimation';
-import { usePopupBackHandler } from '../components/usePopupBackHandler';
+import { Button } from '../components/Button';
+import { Dialog } from '../components/Dialog';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
 import { showPlatformAlert } from '../platform/alerts';
@@ -433,7 +433,6 @@ export function RecoverPasswordPopup({
   email,
   handleEmail,
 }: RecoverPasswordPopupProps) {
-  usePopupBackHandler(showPopup, event, false);
   const { width } = useWindowDimensions();
   const [keyboardUp, setKeyboardUp] = useState(false);
 
@@ -452,71 +451,58 @@ export function RecoverPasswordPopup({
   const placeholder = I18n.t('moduleLogin.insertEmail');
 
   return (
-    <Modal
-      isVisible={showPopup}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackdropPress={() => event(false)}
-      onBackButtonPress={() => event(false)}
-      style={styles.modal}
+    <Dialog
+      visible={showPopup}
+      label={title}
+      onClose={() => event(false)}
+      style={[
+        styles.popup,
+        { width: width * 0.75, transform: [{ translateY: keyboardUp ? -width / 4 : 0 }] },
+      ]}
     >
-      <View
-        style={[
-          styles.popup,
-          { width: width * 0.75, transform: [{ translateY: keyboardUp ? -width / 4 : 0 }] },
-        ]}
-        role="dialog"
-        aria-label={title}
+      <Button
+        label={accessibilityLabel('close')}
+        hitSlop={HIT}
+        style={styles.popupClose}
+        onPress={() => event(false)}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-          hitSlop={HIT}
-          style={styles.popupClose}
-          onPress={() => event(false)}
-        >
-          <Ionicons name="close" size={24} color="#261812" />
-        </Pressable>
-        <View style={styles.padlock}>
-          <Ionicons name="lock-closed" size={26} color="#FFFFFF" />
-        </View>
-        <Text style={styles.popupTitle}>{title}</Text>
-        <Text style={styles.popupLine}>{I18n.t('commons.popups.forgetPass')}</Text>
-        <TextInput
-          style={styles.popupInput}
-          value={email}
-          onChangeText={handleEmail}
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          autoCorrect={false}
-          autoComplete="off"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          numberOfLines={1}
-        />
-        <View style={styles.popupButtons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            style={[styles.popupButton, styles.popupCancel]}
-            onPress={() => event(false)}
-          >
-            <Text style={[styles.popupButtonText, styles.popupCancelText]}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={acceptText}
-            style={[styles.popupButton, styles.popupAccept]}
-            onPress={() => {
-              sendToEmailPass();
-              event(false);
-            }}
-          >
-            <Text style={[styles.popupButtonText, styles.popupAcceptText]}>{acceptText}</Text>
-          </Pressable>
-        </View>
+        <Ionicons name="close" size={24} color="#261812" />
+      </Button>
+      <View style={styles.padlock}>
+        <Ionicons name="lock-closed" size={26} color="#FFFFFF" />
       </View>
-    </Modal>
+      <Text style={styles.popupTitle}>{title}</Text>
+      <Text style={styles.popupLine}>{I18n.t('commons.popups.forgetPass')}</Text>
+      <TextInput
+        style={styles.popupInput}
+        value={email}
+        onChangeText={handleEmail}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        autoCorrect={false}
+        autoComplete="off"
+        autoCapitalize="none"
+        keyboardType="email-address"
+        numberOfLines={1}
+      />
+      <View style={styles.popupButtons}>
+        <Button
+          text={cancelText}
+          style={[styles.popupButton, styles.popupCancel]}
+          textStyle={[styles.popupButtonText, styles.popupCancelText]}
+          onPress={() => event(false)}
+        />
+        <Button
+          text={acceptText}
+          style={[styles.popupButton, styles.popupAccept]}
+          textStyle={[styles.popupButtonText, styles.popupAcceptText]}
+          onPress={() => {
+            sendToEmailPass();
+            event(false);
+          }}
+        />
+      </View>
+    </Dialog>
   );
 }
 
@@ -577,7 +563,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   popup: {
     height: 330,
     borderRadius: 16,

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
-import { goBack, openScene } from '../app/navigation';
+import { fontFamily } from '../constants/AppConstants';
+import { goBack, openScene } from '../navigation/navigation';
 
 const logo = require('../assets/LogoKV-black.png') as number;
 

@@ -1,4 +1,4 @@
-import { keyTouchId } from '../app/AppConstants';
+import { keyTouchId } from '../constants/AppConstants';
 import { deleteSecureItem, readSecureItem, writeSecureItem } from '../platform/secureStore';
 
 /**

@@ -15,16 +15,16 @@ import {
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
-import { fontFamily } from './AppConstants';
+import { fontFamily } from '../constants/AppConstants';
 import {
   setValueForShowTutorials,
   setValueShowTutoBuys,
   setValueShowTutoGifts,
   setValueShowTutoZorvelCard,
-} from './DeviceStorage';
-import { goBack, openScene } from './navigation';
-import { getUniversalColors } from './SeasonColours';
-import { tutorialList, type TutorialList } from './tutorialPictures';
+} from '../state/DeviceStorage';
+import { goBack, openScene } from '../navigation/navigation';
+import { getUniversalColors } from '../state/SeasonColours';
+import { tutorialList, type TutorialList } from '../components/tutorialPictures';
 
 export interface InitialTutorialsScreenProps {
   /** The tutorial to show; without it, the start tutorial. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalHeader } from '../components/ModalHeader';
-import { fontFamily } from './AppConstants';
-import { goBack } from './navigation';
-import { getUniversalColors } from './SeasonColours';
+import { fontFamily } from '../constants/AppConstants';
+import { goBack } from '../navigation/navigation';
+import { getUniversalColors } from '../state/SeasonColours';
 
 /** Stands in for a screen that is still to be built; it names its scene. */
 export function placeholderScreen(sceneKey: string, closable: boolean) {

@@ -4,15 +4,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { isAnyPopupShown } from '../components/popupRegistry';
+import { isAnyPopupShown } from '../components/Dialog/popupRegistry';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
 import { I18n, loadingLanguage } from '../i18n/LanguageService';
 import { AlertHost } from '../platform/alerts';
 import { addBackHandler, exitApp, hideStartScreen } from '../platform/device';
 import { loadAppFonts } from '../platform/fonts';
-import { getValueShowTutorials, loadLocalStorage } from './DeviceStorage';
-import { GlobalStore } from './GlobalStore';
-import { canGoBack, TAB_BAR_ROUTE } from './navigation';
+import { getValueShowTutorials, loadLocalStorage } from '../state/DeviceStorage';
+import { GlobalStore } from '../state/GlobalStore';
+import { canGoBack, TAB_BAR_ROUTE } from '../navigation/navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import {
   _getConfigColors,

@@ -7,7 +7,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isActiveUserSession } from '../services/UserService';
-import { fontFamily } from './AppConstants';
+import { fontFamily } from '../constants/AppConstants';
 import {
   MODAL_KEYS,
   navigationRef,
@@ -17,9 +17,9 @@ import {
   TAB_BAR_ROUTE,
   TAB_KEYS,
   type TabKey,
-} from './navigation';
+} from '../navigation/navigation';
 import { modalScreens, stackScreens, tabScreens } from './scenes';
-import { getUniversalColors } from './SeasonColours';
+import { getUniversalColors } from '../state/SeasonColours';
 import type { TabTitles } from './startup';
 
 /** What the root draws on the tab bar; it changes as the root's state changes. */

@@ -7,7 +7,7 @@ import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
-import type { ModalSceneKey, StackSceneKey, TabKey } from './navigation';
+import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
 
 /**

@@ -1,6 +1,7 @@
-import { linkAppStore, linkPlayStore, showAlert } from './CommonHelpers';
-import { addConfigColorsNew } from './DeviceStorage';
-import { getConfigColors, isUsableSeason, setUniversalColors } from './SeasonColours';
+import { showAlert } from '../alerts/showAlert';
+import { linkAppStore, linkPlayStore } from '../constants/CommonHelpers';
+import { addConfigColorsNew } from '../state/DeviceStorage';
+import { getConfigColors, isUsableSeason, setUniversalColors } from '../state/SeasonColours';
 import { I18n, getI18nLocale } from '../i18n/LanguageService';
 import {
   checkLocationPermission,
@@ -8,13 +9,13 @@ import {
   openExternalLink,
   watchNetwork,
 } from '../platform/device';
-import { colorsForSeasons, getVersionUpdated } from '../services/BackOfficeApi';
+import { colorsForSeasons, getVersionUpdated } from '../backOffice/BackOfficeApi';
 import { Platform } from 'react-native';
 
 import { AuthHandle } from '../services/AuthHandle';
 import { getUserId } from '../services/UserService';
-import { GlobalStore, setQuantityGifts } from './GlobalStore';
-import { openScene } from './navigation';
+import { GlobalStore, setQuantityGifts } from '../state/GlobalStore';
+import { openScene } from '../navigation/navigation';
 
 /** The steps of the start-up that do not draw; the root runs them in order. */
 

@@ -11,16 +11,16 @@ import {
   View,
 } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
+import { fontFamily } from '../constants/AppConstants';
 import {
   getTotalProductsBasket,
   getValueShowTutoBuys,
   getValueShowTutoGifts,
-} from '../app/DeviceStorage';
-import { GlobalStore, setQuantityProducts } from '../app/GlobalStore';
-import { openScene } from '../app/navigation';
-import { getUniversalColors } from '../app/SeasonColours';
-import { tutorialList } from '../app/tutorialPictures';
+} from '../state/DeviceStorage';
+import { GlobalStore, setQuantityProducts } from '../state/GlobalStore';
+import { openScene } from '../navigation/navigation';
+import { getUniversalColors } from '../state/SeasonColours';
+import { tutorialList } from './tutorialPictures';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { isActiveUserSession } from '../services/UserService';
 import { headerBar } from './headerBar';

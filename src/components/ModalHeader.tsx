@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getUniversalColors } from '../app/SeasonColours';
+import { getUniversalColors } from '../state/SeasonColours';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { headerBar } from './headerBar';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
+import { fontFamily } from '../constants/AppConstants';
+import { Button } from './Button';
+import { Dialog } from './Dialog';
 import { popupStyles } from './TwoButtonPopup';
-import { usePopupBackHandler } from './usePopupBackHandler';
 
 export interface OneButtonPopupProps {
   showPopup: boolean;
@@ -26,40 +26,33 @@ export function OneButtonPopup({
   event,
   eventAction,
 }: OneButtonPopupProps) {
-  usePopupBackHandler(showPopup, event, true);
   const { width } = useWindowDimensions();
 
   return (
-    <Modal
-      isVisible={showPopup}
+    <Dialog
+      visible={showPopup}
+      label={title}
+      onClose={() => event?.(false)}
       animationIn="slideInRight"
       animationOut="slideOutRight"
-      onBackdropPress={() => event?.(false)}
-      onBackButtonPress={() => event?.(false)}
-      style={styles.modal}
+      registerBackEarly
+      style={[popupStyles.frame, { width: width * 0.85 }]}
     >
-      <View style={[styles.frame, { width: width * 0.85 }]} role="dialog" aria-label={title}>
-        <View style={styles.titleBand}>
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <View style={styles.body}>{content}</View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={textButton}
-          style={styles.button}
-          onPress={() => eventAction?.(false)}
-        >
-          <Text style={styles.label}>{textButton}</Text>
-        </Pressable>
+      <View style={popupStyles.titleBand}>
+        <Text style={popupStyles.title}>{title}</Text>
       </View>
-    </Modal>
+      <View style={popupStyles.body}>{content}</View>
+      <Button
+        text={textButton}
+        style={styles.button}
+        textStyle={styles.label}
+        onPress={() => eventAction?.(false)}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  frame: { overflow: 'hidden', borderRadius: 6 },
-  ...popupStyles,
   button: { backgroundColor: '#482C23', paddingVertical: 12, alignItems: 'center' },
   label: { color: '#FFFFFF', fontFamily: fontFamily.regular, fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'react-native';
 
-import { isSecureAddress } from '../app/BuildEnvironment';
+import { isSecureAddress } from '../settings/BuildEnvironment';
 
 export type RemotePictureProps = Omit<ImageProps, 'source'> & { uri: string };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { GlobalStore } from '../app/GlobalStore';
+import { GlobalStore } from '../state/GlobalStore';
 import { I18n } from '../i18n/LanguageService';
 import { getDateNow, getUserId, type UserCredentials } from '../services/UserService';
 import { CountdownMessage } from './CountdownMessage';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
-import { usePopupBackHandler } from './usePopupBackHandler';
+import { fontFamily } from '../constants/AppConstants';
+import { Button } from './Button';
+import { Dialog } from './Dialog';
 
 export interface TwoButtonPopupProps {
   showPopup: boolean;
@@ -30,57 +30,47 @@ export function TwoButtonPopup({
   event,
   eventConfirm,
 }: TwoButtonPopupProps) {
-  usePopupBackHandler(showPopup, event, false);
   const { width } = useWindowDimensions();
   const labelStyle = { fontSize: width * 0.03 };
 
   return (
-    <Modal
-      isVisible={showPopup}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackdropPress={() => event?.(false)}
-      onBackButtonPress={() => event?.(false)}
-      style={styles.modal}
+    <Dialog
+      visible={showPopup}
+      label={title}
+      onClose={() => event?.(false)}
+      style={[popupStyles.frame, { width: width * 0.85 }]}
     >
-      <View style={[styles.frame, { width: width * 0.85 }]} role="dialog" aria-label={title}>
-        <View style={styles.titleBand}>
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <View style={styles.body}>{content}</View>
-        <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={textButtonLeft}
-            style={[styles.button, styles.leftButton]}
-            onPress={() => event?.(false)}
-          >
-            <Text style={[styles.label, styles.leftLabel, labelStyle]}>{textButtonLeft}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={textButtonRigth}
-            style={[styles.button, styles.rightButton]}
-            onPress={() => eventConfirm?.()}
-          >
-            <Text style={[styles.label, styles.rightLabel, labelStyle]}>{textButtonRigth}</Text>
-          </Pressable>
-        </View>
+      <View style={popupStyles.titleBand}>
+        <Text style={popupStyles.title}>{title}</Text>
       </View>
-    </Modal>
+      <View style={popupStyles.body}>{content}</View>
+      <View style={styles.footer}>
+        <Button
+          text={textButtonLeft}
+          style={[styles.button, styles.leftButton]}
+          textStyle={[styles.label, styles.leftLabel, labelStyle]}
+          onPress={() => event?.(false)}
+        />
+        <Button
+          text={textButtonRigth}
+          style={[styles.button, styles.rightButton]}
+          textStyle={[styles.label, styles.rightLabel, labelStyle]}
+          onPress={() => eventConfirm?.()}
+        />
+      </View>
+    </Dialog>
   );
 }
 
+/** The frame, title band and body of the one- and two-button popups. */
 export const popupStyles = StyleSheet.create({
+  frame: { overflow: 'hidden', borderRadius: 6 },
   titleBand: { backgroundColor: '#FFFFFF', paddingVertical: 12, paddingHorizontal: 16 },
   title: { color: '#000000', fontFamily: fontFamily.regular, fontSize: 16, textAlign: 'center' },
   body: { backgroundColor: 'rgba(255,255,255,0.8)', paddingVertical: 15, paddingHorizontal: 12 },
 });
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  frame: { overflow: 'hidden', borderRadius: 6 },
-  ...popupStyles,
   footer: { flexDirection: 'row' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   leftButton: { backgroundColor: '#261812' },

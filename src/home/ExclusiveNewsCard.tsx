@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
-import { openScene } from '../app/navigation';
+import { fontFamily } from '../constants/AppConstants';
+import { openScene } from '../navigation/navigation';
 import { RemotePicture } from '../components/RemotePicture';
 import { getI18nLocale, I18n } from '../i18n/LanguageService';
 import type { ExclusiveNews } from '../services/NewsService';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
-import { isSecureAddress } from '../app/BuildEnvironment';
-import { goBack } from '../app/navigation';
-import { builtInUniversalColors } from '../app/SeasonColours';
+import { fontFamily } from '../constants/AppConstants';
+import { isSecureAddress } from '../settings/BuildEnvironment';
+import { goBack } from '../navigation/navigation';
+import { builtInUniversalColors } from '../state/SeasonColours';
 import { ModalHeader } from '../components/ModalHeader';
 import { RemotePicture } from '../components/RemotePicture';
 import { getI18nLocale } from '../i18n/LanguageService';

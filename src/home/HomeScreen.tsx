@@ -14,13 +14,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../app/AppConstants';
-import { settings } from '../app/BuildEnvironment';
-import { showAlert } from '../app/CommonHelpers';
-import { getProductsList } from '../app/DeviceStorage';
-import { GlobalStore, setDataUser, setQuantityGifts, showPointTracking } from '../app/GlobalStore';
-import { openScene } from '../app/navigation';
-import { getUniversalColors, type ColourSet } from '../app/SeasonColours';
+import { fontFamily } from '../constants/AppConstants';
+import { settings } from '../settings/BuildEnvironment';
+import { showAlert } from '../alerts/showAlert';
+import { getProductsList } from '../state/DeviceStorage';
+import {
+  GlobalStore,
+  setDataUser,
+  setQuantityGifts,
+  showPointTracking,
+} from '../state/GlobalStore';
+import { openScene } from '../navigation/navigation';
+import { getUniversalColors, type ColourSet } from '../state/SeasonColours';
 import { AppHeader } from '../components/AppHeader';
 import { I18n } from '../i18n/LanguageService';
 import {
@@ -36,7 +41,7 @@ import {
   type AccountRecord,
 } from '../services/AccountService';
 import { AuthHandle } from '../services/AuthHandle';
-import { getVersionUpdated } from '../services/BackOfficeApi';
+import { getVersionUpdated } from '../backOffice/BackOfficeApi';
 import { getAmountGifts } from '../services/GiftService';
 import {
   getExclusiveNews,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
-import { isSecureAddress } from '../app/BuildEnvironment';
-import { showAlert } from '../app/CommonHelpers';
-import { goBack } from '../app/navigation';
-import { getUniversalColors } from '../app/SeasonColours';
+import { fontFamily } from '../constants/AppConstants';
+import { isSecureAddress } from '../settings/BuildEnvironment';
+import { showAlert } from '../alerts/showAlert';
+import { goBack } from '../navigation/navigation';
+import { getUniversalColors } from '../state/SeasonColours';
 import { ModalHeader } from '../components/ModalHeader';
 import { I18n } from '../i18n/LanguageService';
 import { addBackHandler } from '../platform/device';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
-import { isSecureAddress } from '../app/BuildEnvironment';
-import { openScene } from '../app/navigation';
+import { fontFamily } from '../constants/AppConstants';
+import { isSecureAddress } from '../settings/BuildEnvironment';
+import { openScene } from '../navigation/navigation';
 import { RemotePicture } from '../components/RemotePicture';
 import { I18n } from '../i18n/LanguageService';
 import type { NewsPost } from '../services/NewsService';

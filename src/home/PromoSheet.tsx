@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
+import { fontFamily } from '../constants/AppConstants';
+import { Button } from '../components/Button';
+import { Dialog } from '../components/Dialog';
 import { RemotePicture } from '../components/RemotePicture';
 import { I18n } from '../i18n/LanguageService';
 import type { Promotion } from '../services/NewsService';
@@ -19,48 +20,37 @@ export function PromoSheet({ visible, promotion, onContinue, onBuyNow }: PromoSh
   const picture = promotion?.imagenPromo ?? '';
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="slideInUp"
+    <Dialog
+      visible={visible}
+      label={I18n.t('commons.homepage.deals')}
       animationInTiming={250}
-      style={styles.modal}
       hasBackdrop={false}
+      style={styles.sheet}
     >
-      <View style={styles.sheet} role="dialog" aria-label={I18n.t('commons.homepage.deals')}>
-        <RemotePicture
-          uri={picture}
-          style={{ width: width * 0.9, height: height * 0.74 }}
-          resizeMode="contain"
+      <RemotePicture
+        uri={picture}
+        style={{ width: width * 0.9, height: height * 0.74 }}
+        resizeMode="contain"
+      />
+      <View style={[styles.buttons, { width: width * 0.9 }]}>
+        <Button
+          text={I18n.t('commons.homepage.continue')}
+          style={[styles.button, styles.continue]}
+          textStyle={[styles.label, styles.continueLabel]}
+          onPress={onContinue}
         />
-        <View style={[styles.buttons, { width: width * 0.9 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('commons.homepage.continue')}
-            style={[styles.button, styles.continue]}
-            onPress={onContinue}
-          >
-            <Text style={[styles.label, styles.continueLabel]}>
-              {I18n.t('commons.homepage.continue')}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('commons.homepage.buyNow')}
-            style={[styles.button, styles.buyNow]}
-            onPress={onBuyNow}
-          >
-            <Text style={[styles.label, styles.buyNowLabel]}>
-              {I18n.t('commons.homepage.buyNow')}
-            </Text>
-          </Pressable>
-        </View>
+        <Button
+          text={I18n.t('commons.homepage.buyNow')}
+          style={[styles.button, styles.buyNow]}
+          textStyle={[styles.label, styles.buyNowLabel]}
+          onPress={onBuyNow}
+        />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'center', alignItems: 'center' },
   sheet: {
     flex: 1,
     justifyContent: 'center',

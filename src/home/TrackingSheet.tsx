@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { fontFamily } from '../app/AppConstants';
+import { fontFamily } from '../constants/AppConstants';
 import { CountdownMessage } from '../components/CountdownMessage';
+import { Dialog } from '../components/Dialog';
 import { LoaderAnimation } from '../components/LoaderAnimation';
 import { getI18nLocale, I18n } from '../i18n/LanguageService';
 import type { TrackingRecord } from '../services/UserService';
@@ -27,68 +27,61 @@ export function TrackingSheet({
   const english = getI18nLocale() === 'en';
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="slideInUp"
+    <Dialog
+      visible={visible}
+      label={I18n.t('commons.homepage.statusOrder')}
+      onClose={closeTracking}
+      placement="bottom"
       animationInTiming={250}
-      style={styles.modal}
-      onBackdropPress={closeTracking}
-      onBackButtonPress={closeTracking}
+      style={[styles.sheet, { height: height * 0.26 }]}
     >
-      <View
-        style={[styles.sheet, { height: height * 0.26 }]}
-        role="dialog"
-        aria-label={I18n.t('commons.homepage.statusOrder')}
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          {dataTracking.map((record, r) => {
-            const labels = (english ? record.statusEN : record.status) ?? [];
-            const barWidth = width * (record.status?.length === 3 ? 0.31 : 0.19);
-            return (
-              <View key={`${record.orderId}-${r}`} style={styles.record}>
-                <View style={styles.headerRow}>
-                  <Text style={styles.orderNumber}>
-                    {`${I18n.t('moduleOrders.numberOrden')}: ${record.orderId}`}
-                  </Text>
-                  <Text style={styles.orderType}>
-                    {record.isTrackingDelivery
-                      ? I18n.t('commons.popups.popupDeliveryOptions.deliveryHome')
-                      : I18n.t('commons.popups.popupDeliveryOptions.deliveryPickAndGo')}
-                  </Text>
-                </View>
-                <View style={styles.steps}>
-                  {labels.map((label, i) => (
-                    <View key={`${label}-${i}`} style={styles.step}>
-                      {i === record.statusValue && (
-                        <LoaderAnimation
-                          width={width * 0.19}
-                          height={width * 0.19}
-                          marginBottom={-10}
-                        />
-                      )}
-                      <ProgressBar value={arrayTracking?.[r]?.[i] ?? 0} width={barWidth} />
-                      <Text style={styles.stepLabel}>{label}</Text>
-                    </View>
-                  ))}
-                </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {dataTracking.map((record, r) => {
+          const labels = (english ? record.statusEN : record.status) ?? [];
+          const barWidth = width * (record.status?.length === 3 ? 0.31 : 0.19);
+          return (
+            <View key={`${record.orderId}-${r}`} style={styles.record}>
+              <View style={styles.headerRow}>
+                <Text style={styles.orderNumber}>
+                  {`${I18n.t('moduleOrders.numberOrden')}: ${record.orderId}`}
+                </Text>
+                <Text style={styles.orderType}>
+                  {record.isTrackingDelivery
+                    ? I18n.t('commons.popups.popupDeliveryOptions.deliveryHome')
+                    : I18n.t('commons.popups.popupDeliveryOptions.deliveryPickAndGo')}
+                </Text>
               </View>
-            );
-          })}
-          {visible && (
-            <CountdownMessage
-              time={10}
-              footerMessage={I18n.t('commons.homepage.messageTimeOut')}
-              eventClose={closeTracking}
-            />
-          )}
-        </ScrollView>
-      </View>
-    </Modal>
+              <View style={styles.steps}>
+                {labels.map((label, i) => (
+                  <View key={`${label}-${i}`} style={styles.step}>
+                    {i === record.statusValue && (
+                      <LoaderAnimation
+                        width={width * 0.19}
+                        height={width * 0.19}
+                        marginBottom={-10}
+                      />
+                    )}
+                    <ProgressBar value={arrayTracking?.[r]?.[i] ?? 0} width={barWidth} />
+                    <Text style={styles.stepLabel}>{label}</Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          );
+        })}
+        {visible && (
+          <CountdownMessage
+            time={10}
+            footerMessage={I18n.t('commons.homepage.messageTimeOut')}
+            eventClose={closeTracking}
+          />
+        )}
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 12, gap: 12 },
   record: { gap: 6 },

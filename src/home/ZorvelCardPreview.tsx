@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../app/AppConstants';
-import { getValueShowTutoZorvelCard } from '../app/DeviceStorage';
-import { GlobalStore, setQuantityGifts } from '../app/GlobalStore';
-import { openScene } from '../app/navigation';
-import { tutorialList } from '../app/tutorialPictures';
+import { fontFamily } from '../constants/AppConstants';
+import { getValueShowTutoZorvelCard } from '../state/DeviceStorage';
+import { GlobalStore, setQuantityGifts } from '../state/GlobalStore';
+import { openScene } from '../navigation/navigation';
+import { tutorialList } from '../components/tutorialPictures';
 import { RemotePicture } from '../components/RemotePicture';
 import { I18n } from '../i18n/LanguageService';
 import type { AccountRecord } from '../services/AccountService';

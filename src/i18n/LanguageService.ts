@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { I18n as Translator } from 'i18n-js';
 
-import { showAlert } from '../app/CommonHelpers';
+import { showPlatformAlert } from '../platform/alerts';
 import { EnglishTexts } from './EnglishTexts';
 import { SpanishTexts } from './SpanishTexts';
 
@@ -66,8 +66,14 @@ export async function setLanguageLocale(code: string): Promise<void> {
   try {
     await AsyncStorage.setItem(LANGUAGE_KEY, JSON.stringify(code));
   } catch {
-    // Fixed texts: this message is shown in Spanish whatever the language.
-    showAlert('Atención', 'Ha ocurrido un error con el lenguaje del dispositivo.');
+    // Fixed texts: this message is shown in Spanish whatever the language. The texts sit below the
+    // alert layer, so the app's message box (showAlert) is drawn here from the platform's alert.
+    showPlatformAlert(
+      'Atención',
+      'Ha ocurrido un error con el lenguaje del dispositivo.',
+      [{ text: I18n.t('commons.alerts.ok') }],
+      { cancelable: false },
+    );
   }
 }
 

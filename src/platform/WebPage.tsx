@@ -4,7 +4,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 
-import { isSecureAddress } from '../app/BuildEnvironment';
+import { isSecureAddress } from '../settings/BuildEnvironment';
 
 /**
  * A web page inside the app, over the phone's own web view. The page is shown and followed only

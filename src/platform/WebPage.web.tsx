@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSecureAddress } from '../app/BuildEnvironment';
+import { isSecureAddress } from '../settings/BuildEnvironment';
 import type { WebPageHandle, WebPageProps } from './WebPage';
 
 export type {

@@ -1,7 +1,7 @@
 // A pair of platform files must share one extension (this file and phoneVerifier.web.ts).
-import type { ApplicationVerifier } from 'firebase/auth';
+import type { ApplicationVerifier, Auth } from 'firebase/auth';
 
-import { usesAuthEmulator } from '../services/AuthHandle';
+import { settings } from '../settings/BuildEnvironment';
 
 /**
  * The application check that the sign-in service asks for before it sends an SMS code.
@@ -34,13 +34,13 @@ interface PhoneApplicationVerifier extends ApplicationVerifier {
 const verifier: PhoneApplicationVerifier = {
   type: 'recaptcha',
   verify: () =>
-    usesAuthEmulator
+    settings.authEmulatorUrl !== ''
       ? Promise.resolve(EMULATOR_TOKEN)
       : Promise.reject(new PhoneVerificationUnavailable()),
   _reset: () => undefined,
 };
 
-/** The verifier to pass with every SMS-code request of this run. */
-export function getPhoneVerifier(): ApplicationVerifier {
+/** The verifier to pass with every SMS-code request of this run, on the app's one auth instance. */
+export function getPhoneVerifier(_firebaseAuth: Auth): ApplicationVerifier {
   return verifier;
 }

@@ -1,6 +1,6 @@
-import { RecaptchaVerifier, type ApplicationVerifier } from 'firebase/auth';
+import { RecaptchaVerifier, type ApplicationVerifier, type Auth } from 'firebase/auth';
 
-import { firebaseAuth, usesAuthEmulator } from '../services/AuthHandle';
+import { settings } from '../settings/BuildEnvironment';
 
 /**
  * The application check that the sign-in service asks for before it sends an SMS code: in the
@@ -12,10 +12,11 @@ import { firebaseAuth, usesAuthEmulator } from '../services/AuthHandle';
 
 let verifier: RecaptchaVerifier | null = null;
 
-/** The verifier to pass with every SMS-code request of this run. */
-export function getPhoneVerifier(): ApplicationVerifier {
+/** The verifier to pass with every SMS-code request of this run, on the app's one auth instance. */
+export function getPhoneVerifier(firebaseAuth: Auth): ApplicationVerifier {
   if (verifier) return verifier;
-  if (usesAuthEmulator) firebaseAuth.settings.appVerificationDisabledForTesting = true;
+  if (settings.authEmulatorUrl !== '')
+    firebaseAuth.settings.appVerificationDisabledForTesting = true;
   // The invisible widget needs a place in the page of its own, outside the app's views.
   const container = document.createElement('div');
   container.id = 'phone-verifier';

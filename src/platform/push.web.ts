@@ -1,4 +1,4 @@
-import { settings } from '../app/BuildEnvironment';
+import { settings } from '../settings/BuildEnvironment';
 import type { PushIds, PushOpening } from './push';
 
 export type { PushIds, PushOpening } from './push';

@@ -22,9 +22,9 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { settings } from '../app/BuildEnvironment';
+import { settings } from '../settings/BuildEnvironment';
 import { createAuth } from '../platform/firebaseAuth';
-import { setIdTokenProvider } from './BackOfficeApi';
+import { setIdTokenProvider } from '../backOffice/BackOfficeApi';
 
 /**
  * The app's only entry to Firebase Authentication. Every sign-in, sign-out, sign-in-state listener

@@ -1,6 +1,8 @@
-import { showAlert } from '../app/CommonHelpers';
+import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+
+import { showAlert } from '../alerts/showAlert';
+import { callBackOffice } from '../backOffice/BackOfficeApi';
 import { I18n } from '../i18n/LanguageService';
-import { callBackOffice } from './BackOfficeApi';
 
 /** The area where home delivery is offered: GeoJSON features, longitude first. */
 export interface CoverageZones {
@@ -26,4 +28,25 @@ export async function getCoverageZones(countryId: string | number | undefined): 
 /** The held zones; no features until the first successful fetch. */
 export function getGeoJson(): CoverageZones {
   return zones;
+}
+
+/**
+ * Whether a point lies in any held delivery zone. A point on a zone's edge counts as inside, one in
+ * a hole as outside; a feature without a usable geometry contains nothing.
+ */
+export function coordinatesValidations(point: { latitude: number; longitude: number }): boolean {
+  // The zones are held as the back office sent them, which need not be an object.
+  const features = (getGeoJson() as Partial<CoverageZones> | null)?.features;
+  if (!Array.isArray(features)) return false;
+  const position = [point.longitude, point.latitude];
+  return features.some((feature) => {
+    try {
+      return booleanPointInPolygon(
+        position,
+        feature as Parameters<typeof booleanPointInPolygon>[1],
+      );
+    } catch {
+      return false;
+    }
+  });
 }

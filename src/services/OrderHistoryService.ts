@@ -1,6 +1,6 @@
-import { showAlert } from '../app/CommonHelpers';
+import { showAlert } from '../alerts/showAlert';
 import { I18n } from '../i18n/LanguageService';
-import { callBackOffice } from './BackOfficeApi';
+import { callBackOffice } from '../backOffice/BackOfficeApi';
 
 /** One past order of the member. */
 export interface OrderHistoryEntry {

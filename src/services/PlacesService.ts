@@ -1,4 +1,4 @@
-import { callBackOffice } from './BackOfficeApi';
+import { callBackOffice } from '../backOffice/BackOfficeApi';
 import type { PickerItem } from './RegistrationService';
 
 /** A saved delivery address of the member. */

@@ -1,4 +1,4 @@
-import { callBackOffice } from './BackOfficeApi';
+import { callBackOffice } from '../backOffice/BackOfficeApi';
 
 /** A product as the lists give it; the full record comes from `getProductDetails`. */
 export interface ProductSummary {

@@ -1,6 +1,6 @@
-import { showAlert } from '../app/CommonHelpers';
+import { showAlert } from '../alerts/showAlert';
 import { I18n } from '../i18n/LanguageService';
-import { callBackOffice } from './BackOfficeApi';
+import { callBackOffice } from '../backOffice/BackOfficeApi';
 
 /** Stores the member's push player id at the back office; callers read `success`. */
 export function sendOneSignalID(

@@ -1,4 +1,4 @@
-import { callBackOffice } from './BackOfficeApi';
+import { callBackOffice } from '../backOffice/BackOfficeApi';
 
 /** One entry of the country, state and region pickers. */
 export interface PickerItem {

@@ -1,4 +1,4 @@
-import { callBackOffice } from './BackOfficeApi';
+import { callBackOffice } from '../backOffice/BackOfficeApi';
 
 /** The signed-in user as Firebase Authentication reports it; the app reads `uid` and `email`. */
 export interface SessionUser {

@@ -1,4 +1,4 @@
-import { callBackOffice } from './BackOfficeApi';
+import { callBackOffice } from '../backOffice/BackOfficeApi';
 
 /** The points rate of a country: A lempiras are worth A × zorvelPoints ÷ localCurrency points. */
 export interface EquivalencePair {

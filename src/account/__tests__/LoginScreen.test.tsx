@@ -5,10 +5,10 @@ import { signOut } from 'firebase/auth';
 import { Alert, BackHandler } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { backOffice } from '../../../e2e/backOffice';
-import { settings } from '../../app/BuildEnvironment';
-import { setValueShowLoginPhoneButton } from '../../app/DeviceStorage';
-import * as navigation from '../../app/navigation';
+import { authEmulator, backOffice } from '../../../sandbox/testClient';
+import { settings } from '../../settings/BuildEnvironment';
+import { setValueShowLoginPhoneButton } from '../../state/DeviceStorage';
+import * as navigation from '../../navigation/navigation';
 import * as push from '../../platform/push';
 import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
 import { keepEmailOnly, keepPair, PAIR_ENTRY } from '../biometricCredentials';
@@ -40,7 +40,6 @@ const pushService = push as unknown as {
   mockListenerCount(): number;
 };
 const entries = (SecureStore as unknown as { mockEntries: Map<string, string> }).mockEntries;
-const AUTH_EMULATOR = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 
 const OFFER = 'Fingerprint or facial recognition';
 const DEMO = { email: 'demo@kavolo.test', password: 'Kavolo-2027' };
@@ -351,12 +350,9 @@ describe('fingerprint or face sign-in', () => {
 
 describe('the reset mail', () => {
   async function resetMailsTo(email: string): Promise<number> {
-    const answer = await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/demo-kavolo/oobCodes`);
-    const { oobCodes } = (await answer.json()) as {
-      oobCodes: { email: string; requestType: string }[];
-    };
-    return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET')
-      .length;
+    return (await authEmulator.sentMails()).filter(
+      (code) => code.email === email && code.requestType === 'PASSWORD_RESET',
+    ).length;
   }
 
   it("edits the form's own e-mail; Accept closes the popup at once and the mail goes out", async () => {

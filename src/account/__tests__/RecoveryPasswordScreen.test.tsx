@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../navigation/navigation';
 import { I18n } from '../../i18n/LanguageService';
 import { RecoveryPasswordScreen } from '../RecoveryPasswordScreen';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
-import * as navigation from '../../app/navigation';
+import { authEmulator } from '../../../sandbox/testClient';
+import * as navigation from '../../navigation/navigation';
 import { addIdsListener } from '../../platform/push';
 import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
 import { LoginPhoneScreen } from '../LoginPhoneScreen';
@@ -11,21 +12,9 @@ import { LoginPhoneScreen } from '../LoginPhoneScreen';
  * emulator, which also shows the number each request sent.
  */
 
-const EMULATOR = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
-
-interface SentCode {
-  phoneNumber: string;
-  code: string;
-}
-
-async function sentCodes(): Promise<SentCode[]> {
-  const reply = await fetch(`${EMULATOR}/emulator/v1/projects/demo-kavolo/verificationCodes`);
-  return ((await reply.json()) as { verificationCodes?: SentCode[] }).verificationCodes ?? [];
-}
-
 /** The latest code sent to a number. */
 async function lastCodeFor(phoneNumber: string): Promise<string> {
-  const codes = (await sentCodes()).filter((sent) => sent.phoneNumber === phoneNumber);
+  const codes = (await authEmulator.sentCodes()).filter((sent) => sent.phoneNumber === phoneNumber);
   const code = codes[codes.length - 1]?.code;
   if (!code) throw new Error(`no code was sent to ${phoneNumber}`);
   return code;
@@ -122,7 +111,7 @@ describe('LoginPhoneScreen', () => {
     fireEvent.changeText(numberField(), typed);
     await requestCode();
     expect(screen.getByText(`Code sent  ${sent}`)).toBeTruthy();
-    expect((await sentCodes()).map((code) => code.phoneNumber)).toContain(sent);
+    expect((await authEmulator.sentCodes()).map((code) => code.phoneNumber)).toContain(sent);
   });
 
   it.each([

@@ -3,13 +3,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { backOffice } from '../../../e2e/backOffice';
+import { backOffice } from '../../../sandbox/testClient';
 import { setCurrentUser } from '../../services/UserService';
-import { GlobalStore, showPointTracking } from '../GlobalStore';
-import { getValueShowTutoZorvelCard } from '../DeviceStorage';
-import { currentSceneKey, navigationRef, openScene } from '../navigation';
+import { GlobalStore, showPointTracking } from '../../state/GlobalStore';
+import { getValueShowTutoZorvelCard } from '../../state/DeviceStorage';
+import { currentSceneKey, navigationRef, openScene } from '../../navigation/navigation';
 import { RootApp } from '../RootApp';
-import { tutorialList } from '../tutorialPictures';
+import { tutorialList } from '../../components/tutorialPictures';
 
 const pressBack = () =>
   act(() => {

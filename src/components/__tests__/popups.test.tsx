@@ -3,7 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { ModalHeader } from '../ModalHeader';
 import { OneButtonPopup } from '../OneButtonPopup';
-import { isAnyPopupShown } from '../popupRegistry';
+import { isAnyPopupShown } from '../Dialog/popupRegistry';
 import { TwoButtonPopup } from '../TwoButtonPopup';
 
 /** Presses the hardware back button; true when some handler took it. */

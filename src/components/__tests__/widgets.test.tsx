@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as DeviceStorage from '../../app/DeviceStorage';
-import { GlobalStore, setQuantityGifts } from '../../app/GlobalStore';
-import * as navigation from '../../app/navigation';
+import * as DeviceStorage from '../../state/DeviceStorage';
+import { GlobalStore, setQuantityGifts } from '../../state/GlobalStore';
+import * as navigation from '../../navigation/navigation';
 import { setCurrentUser } from '../../services/UserService';
 import { AppHeader } from '../AppHeader';
+import { Button } from '../Button';
 import { CountdownMessage } from '../CountdownMessage';
 import { qrPayload } from '../TimedQrCode';
 
@@ -51,12 +52,11 @@ describe('AppHeader', () => {
     expect(gift.count).toBe(signedIn ? gifts : 0);
   });
 
-  it('follows the cart at the next dispatch, in the smaller size above 9', () => {
+  it('follows every change of the cart, in the smaller size above 9', () => {
     render(<AppHeader />);
-    for (let i = 0; i < 12; i++) DeviceStorage.setProductToShoppingCart({ productId: i });
     expect(badge('cart-badge').count).toBe(0);
     act(() => {
-      GlobalStore.dispatch({ type: 'ANYTHING' });
+      for (let i = 0; i < 12; i++) DeviceStorage.setProductToShoppingCart({ productId: i });
     });
     const cart = badge('cart-badge');
     expect(cart.count).toBe(12);
@@ -130,5 +130,24 @@ describe('the QR payload', () => {
     [['ab', '12', 'say "hi"\\', 5], '"ab,12,say \\"hi\\"\\\\,5"'],
   ] as const)('%j gives %s', ([userId, phone, criterio, time], expected) => {
     expect(qrPayload(userId, phone, criterio, time)).toBe(expected);
+  });
+});
+
+describe('Button', () => {
+  it('is named by its text or its label, and ignores presses while disabled or busy', () => {
+    const press = jest.fn();
+    const view = render(<Button text="Enviar" onPress={press} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(press).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Button text="Enviar" onPress={press} busy />);
+    const busy = screen.getByRole('button', { name: 'Enviar' });
+    expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.queryByText('Enviar')).toBeNull();
+    fireEvent.press(busy);
+
+    view.rerender(<Button label="Cerrar" onPress={press} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });

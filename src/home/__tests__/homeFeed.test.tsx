@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 
-import { backOffice } from '../../../e2e/backOffice';
-import * as DeviceStorage from '../../app/DeviceStorage';
-import { GlobalStore, setQuantityGifts } from '../../app/GlobalStore';
-import * as navigation from '../../app/navigation';
-import { tutorialList } from '../../app/tutorialPictures';
+import { backOffice } from '../../../sandbox/testClient';
+import * as DeviceStorage from '../../state/DeviceStorage';
+import { GlobalStore, setQuantityGifts } from '../../state/GlobalStore';
+import * as navigation from '../../navigation/navigation';
+import { tutorialList } from '../../components/tutorialPictures';
 import { I18n } from '../../i18n/LanguageService';
 import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
 import type { ExclusiveNews, NewsPost } from '../../services/NewsService';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { backOffice } from '../../../e2e/backOffice';
-import * as navigation from '../../app/navigation';
+import { backOffice } from '../../../sandbox/testClient';
+import * as navigation from '../../navigation/navigation';
 import { I18n } from '../../i18n/LanguageService';
 import { firebaseAuth } from '../../services/AuthHandle';
 import { setCurrentUser } from '../../services/UserService';

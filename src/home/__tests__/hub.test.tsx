@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { backOffice } from '../../../e2e/backOffice';
-import { GlobalStore, setDataUser } from '../../app/GlobalStore';
-import { currentSceneKey } from '../../app/navigation';
+import { backOffice } from '../../../sandbox/testClient';
+import { GlobalStore, setDataUser } from '../../state/GlobalStore';
+import { currentSceneKey } from '../../navigation/navigation';
 import { RootApp } from '../../app/RootApp';
 import { firebaseAuth } from '../../services/AuthHandle';
 import {

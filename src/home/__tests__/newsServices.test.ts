@@ -1,6 +1,6 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { backOffice } from '../../../e2e/backOffice';
+import { backOffice } from '../../../sandbox/testClient';
 import { firebaseAuth } from '../../services/AuthHandle';
 import { getExclusiveNews, getPostsFB, getPromotion } from '../../services/NewsService';
 import { sendOneSignalID } from '../../services/PushIdService';

@@ -1,10 +1,9 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { Alert } from 'react-native';
 
-import { backOffice } from '../../../e2e/backOffice';
-import { coordinatesValidations } from '../../app/CommonHelpers';
+import { backOffice } from '../../../sandbox/testClient';
 import { firebaseAuth } from '../AuthHandle';
-import { getCoverageZones, getGeoJson } from '../CoverageZoneService';
+import { coordinatesValidations, getCoverageZones, getGeoJson } from '../CoverageZoneService';
 import * as Gifts from '../GiftService';
 import * as Orders from '../OrderHistoryService';
 import * as Places from '../PlacesService';

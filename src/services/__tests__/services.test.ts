@@ -1,14 +1,19 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { backOffice } from '../../../e2e/backOffice';
-import { settingsFor } from '../../app/BuildEnvironment';
+import { backOffice } from '../../../sandbox/testClient';
+import { settingsFor } from '../../settings/BuildEnvironment';
 import {
   functionRefreshDataUser,
   getAccountData,
   setFunctionRefreshDataUser,
 } from '../AccountService';
 import { firebaseAuth } from '../AuthHandle';
-import { API_URL, BackOfficeError, buildRequest, callBackOffice } from '../BackOfficeApi';
+import {
+  API_URL,
+  BackOfficeError,
+  buildRequest,
+  callBackOffice,
+} from '../../backOffice/BackOfficeApi';
 import * as UserService from '../UserService';
 
 /** The request the local back office received last. */

@@ -1,5 +1,5 @@
 import { getI18nLocale } from '../i18n/LanguageService';
-import { settings } from './BuildEnvironment';
+import { settings } from '../settings/BuildEnvironment';
 
 /** Font faces; every screen names its font through this record. */
 export const fontFamily = {

@@ -1,21 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from './CommonHelpers';
-import { GlobalStore, addProductToCart } from './GlobalStore';
+import { applyStoredCart, CART_KEY, type CartItem } from './cart';
+import { parseStored, writeIgnoringFailure } from './keyValueStore';
 import { applyStoredSeason, setConfigColors, type SeasonColours } from './SeasonColours';
 
 /**
- * The cart and a few flags, kept in memory and written through to the device's key-value store as
- * JSON text. Every read is answered from memory; writes run in the background, in call order, and
- * no caller waits for them.
+ * A few flags, kept in memory and written through to the device's key-value store as JSON text,
+ * and the start-up load of everything the app keeps there (the cart is kept by ./cart). Every read
+ * is answered from memory; writes run in the background, in call order, and no caller waits.
  */
 
-export type CartItem = Record<string, unknown>;
+export {
+  clearProductsList,
+  getProductsList,
+  getTotalProductsBasket,
+  productListConversionZPs,
+  removeProductToShoppingCart,
+  replaceProductInShoppingCart,
+  setProductToShoppingCart,
+  updateProductToShoppingCart,
+  type CartItem,
+} from './cart';
+export { flushDeviceStorage } from './keyValueStore';
 /** A flag that was never written is absent (`undefined`); callers treat absent as "show". */
 export type StoredFlag = boolean | undefined;
 
 const KEYS = {
-  cart: 'shoppingCartDetail',
+  cart: CART_KEY,
   tutorialsInitial: 'showTutorialsInitial',
   configColors: 'configColors',
   tutorialsGifts: 'showTutorialsGifts',
@@ -25,51 +36,18 @@ const KEYS = {
 } as const;
 
 const memory: {
-  cart: CartItem[];
   tutorialsInitial: StoredFlag;
   tutorialsGifts: StoredFlag;
   tutorialsBuys: StoredFlag;
   tutorialsZorvelCard: StoredFlag;
   loginPhoneButton: StoredFlag;
 } = {
-  cart: [],
   tutorialsInitial: true,
   tutorialsGifts: undefined,
   tutorialsBuys: undefined,
   tutorialsZorvelCard: undefined,
   loginPhoneButton: undefined,
 };
-
-// Writes are chained so that the stored copy follows the calls in order: the last call wins.
-let writeQueue: Promise<unknown> = Promise.resolve();
-function enqueue(write: () => Promise<void>): Promise<void> {
-  const next = writeQueue.then(write);
-  writeQueue = next.catch(() => undefined);
-  return next;
-}
-
-function writeValue(key: string, value: unknown): Promise<void> {
-  const text = JSON.stringify(value);
-  return enqueue(() => AsyncStorage.setItem(key, text));
-}
-
-function writeIgnoringFailure(key: string, value: unknown): void {
-  writeValue(key, value).catch(() => undefined);
-}
-
-function writeCart(): void {
-  writeIgnoringFailure(KEYS.cart, memory.cart);
-}
-
-/** Parses one stored value; a value that does not parse counts as never written. */
-function parseStored(text: string | null | undefined): { ok: boolean; value: unknown } {
-  if (text === null || text === undefined) return { ok: true, value: undefined };
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false, value: undefined };
-  }
-}
 
 function asFlag(value: unknown, fallback: StoredFlag): StoredFlag {
   if (value === undefined || typeof value === 'boolean') return value;
@@ -111,51 +89,7 @@ export async function loadLocalStorage(): Promise<void> {
   if (season !== undefined) applyStoredSeason(season);
 
   const cart = valueOf(KEYS.cart).value;
-  if (Array.isArray(cart)) {
-    memory.cart = cart as CartItem[];
-    GlobalStore.dispatch(addProductToCart(memory.cart));
-  }
-}
-
-/** The live cart list itself, not a copy: callers change lines in place. */
-export function getProductsList(): CartItem[] {
-  return memory.cart;
-}
-
-export function getTotalProductsBasket(): number {
-  return memory.cart.length;
-}
-
-export function setProductToShoppingCart(item: CartItem): void {
-  memory.cart.push(item);
-  writeValue(KEYS.cart, memory.cart).catch(() => {
-    // Fixed texts: this message is shown in Spanish whatever the language.
-    showAlert(
-      'Atención',
-      'Ha ocurrido un error al intentar agregar un producto, vuelve a intentarlo más tarde.',
-    );
-  });
-}
-
-export function removeProductToShoppingCart(index: number): void {
-  if (index >= 0 && index < memory.cart.length) memory.cart.splice(index, 1);
-  writeCart();
-}
-
-/** Inserts at `index`; removes nothing. Replacing a line is a remove and then an update. */
-export function updateProductToShoppingCart(index: number, item: CartItem): void {
-  memory.cart.splice(index, 0, item);
-  writeCart();
-}
-
-export function productListConversionZPs(list: CartItem[]): void {
-  memory.cart = list;
-  writeCart();
-}
-
-export function clearProductsList(): void {
-  memory.cart = [];
-  enqueue(() => AsyncStorage.removeItem(KEYS.cart)).catch(() => undefined);
+  if (Array.isArray(cart)) applyStoredCart(cart as CartItem[]);
 }
 
 export function setValueForShowTutorials(flag: boolean): void {
@@ -209,9 +143,4 @@ export function getValueShowLoginButton(): StoredFlag {
 export function addConfigColorsNew(season: SeasonColours): void {
   setConfigColors(season);
   writeIgnoringFailure(KEYS.configColors, season);
-}
-
-/** Waits for the writes started so far (tests and the tutorial use it; callers never need to). */
-export function flushDeviceStorage(): Promise<unknown> {
-  return writeQueue;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { backOffice } from '../../../e2e/backOffice';
+import { backOffice } from '../../../sandbox/testClient';
 import { flushDeviceStorage } from '../DeviceStorage';
 import {
   builtInUniversalColors,
@@ -8,7 +8,7 @@ import {
   getUniversalColors,
   setUniversalColors,
 } from '../SeasonColours';
-import { _getConfigColors } from '../startup';
+import { _getConfigColors } from '../../app/startup';
 import { christmasSeason } from '../../../e2e/fixtures';
 
 const nextStep = () => new Promise((resolve) => setTimeout(resolve, 0));

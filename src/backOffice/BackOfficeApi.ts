@@ -1,5 +1,5 @@
-import { isSecureAddress, settings } from '../app/BuildEnvironment';
-import type { SeasonColours } from '../app/SeasonColours';
+import { isSecureAddress, settings } from '../settings/BuildEnvironment';
+import type { SeasonColours, VersionRecord } from './records';
 
 /**
  * Everything a back-office call shares. Every operation is a POST of one JSON object to
@@ -75,11 +75,6 @@ export async function callBackOffice<T = unknown>(
   } catch {
     throw new BackOfficeError(operation, 'the answer is not JSON');
   }
-}
-
-export interface VersionRecord {
-  platform: { ios: string; android: string };
-  imageZorvelCard: string;
 }
 
 /** The season colour records; the first one is the season in force. */

@@ -8,6 +8,7 @@ describe('GlobalStore', () => {
       basketReducer: { basket: 0, gifts: 0 },
       productsReducer: { cart: [], updateOrderHistory: false, showPointTracking: false },
       userReducer: { dataUser: {}, updateZorvelPoints: false },
+      cartReducer: { lines: [] },
     });
   });
 

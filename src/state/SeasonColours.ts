@@ -1,29 +1,13 @@
+import { useSyncExternalStore } from 'react';
+
+import type { ColourSet, SeasonColours, UniversalColors } from '../backOffice/records';
+
+export type { ColourSet, SeasonColours, UniversalColors } from '../backOffice/records';
+
 /**
- * The season's colours. Screens read `getUniversalColors().commons` each time they draw; nothing
- * redraws because the colours changed, so a new set shows at each screen's next draw.
+ * The season's colours. Screens and widgets draw with `useSeasonColours()`, which redraws them
+ * when a new season applies; code that does not draw reads `getUniversalColors()`.
  */
-
-export interface ColourSet {
-  bodyBackground: string;
-  footerBackground: string;
-  header: string;
-  iconColorHeader: string;
-  tabIconDisable: string;
-  tabIconEnable: string;
-  /** Absent from the built-in set; a season from the back office brings it. */
-  headerText?: string;
-}
-
-export interface UniversalColors {
-  commons: ColourSet;
-}
-
-export interface SeasonColours {
-  seasonActived: boolean;
-  seasonId: string;
-  title: string;
-  universalColors: UniversalColors;
-}
 
 const builtInCommons: ColourSet = {
   bodyBackground: '#EDEDED',
@@ -45,6 +29,7 @@ export const builtInSeason: SeasonColours = {
 
 let currentSeason: SeasonColours = builtInSeason;
 let currentColors: UniversalColors = builtInUniversalColors;
+const listeners = new Set<() => void>();
 
 export function getConfigColors(): SeasonColours {
   return currentSeason;
@@ -65,7 +50,18 @@ export function setConfigColors(season: SeasonColours): void {
 export function setUniversalColors(colors: UniversalColors): void {
   setTimeout(() => {
     currentColors = colors;
+    listeners.forEach((listener) => listener());
   }, 0);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The colour set in force; the component redraws when a new set applies. */
+export function useSeasonColours(): ColourSet {
+  return useSyncExternalStore(subscribe, getUniversalColors).commons;
 }
 
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;

@@ -1,5 +1,7 @@
-// What the back-office tests share: calls over HTTP to the running stand-ins, and signing in.
-import { DEMO_MEMBER } from './seed';
+// The one client of the stand-ins' test interface, shared by the jest tests (the app's and the
+// stand-ins' own) and the browser tests: the back office's `/__admin` operations, its operations
+// over HTTP, and the Auth emulator's sign-in and its record of sent mails and SMS codes.
+import { DEMO_MEMBER } from './backOffice/seed';
 
 export const BACK_OFFICE = process.env.KAVOLO_BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
 export const AUTH = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
@@ -10,6 +12,7 @@ export interface Answer {
   json: any;
 }
 
+/** Posts a body (an object, or a text sent as it is) and answers the status and the JSON reply. */
 export async function post(
   path: string,
   body: unknown,
@@ -23,12 +26,46 @@ export async function post(
   return { status: res.status, json: await res.json() };
 }
 
+/** One back-office operation, as the app calls it, optionally with a member's ID token. */
 export function call(operation: string, body: unknown, idToken?: string): Promise<Answer> {
   return post(
     `/Service1.svc/${operation}`,
     body,
     idToken === undefined ? {} : { Authorization: `Bearer ${idToken}` },
   );
+}
+
+async function admin(path: string, body: unknown): Promise<unknown> {
+  const answer = await post(`/__admin/${path}`, body ?? {});
+  if (answer.status !== 200) {
+    throw new Error(`/__admin/${path}: ${answer.status} ${JSON.stringify(answer.json)}`);
+  }
+  return answer.json;
+}
+
+export interface ReceivedRequest {
+  operation: string;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+/** The back office's test interface. */
+export const backOffice = {
+  /** Everything, the Auth emulator's members too, back to the seed. */
+  reset: () => admin('reset', {}),
+  /** The operation answers `reply` until the next reset; null removes the override. */
+  setReply: (operation: string, reply: unknown) => admin('replies', { operation, reply }),
+  requests: async (): Promise<ReceivedRequest[]> =>
+    (await (await fetch(`${BACK_OFFICE}/__admin/requests`)).json()) as ReceivedRequest[],
+  /** The requests of one operation since the last reset, oldest first. */
+  requestsOf: async (operation: string): Promise<ReceivedRequest[]> =>
+    (await backOffice.requests()).filter((request) => request.operation === operation),
+  createMember: (member: Record<string, unknown>) =>
+    admin('members', member) as Promise<{ uid: string }>,
+};
+
+export async function reset(): Promise<void> {
+  await backOffice.reset();
 }
 
 async function identityToolkit(
@@ -84,7 +121,26 @@ export async function otherMember(
   return { uid: created.json.uid as string, idToken: idToken! };
 }
 
-export async function reset(): Promise<void> {
-  const answer = await post('/__admin/reset', {});
-  if (answer.status !== 200) throw new Error(`the reset failed: ${JSON.stringify(answer.json)}`);
+/** A mail the Auth emulator would have sent (a password reset, for one). */
+export interface SentMail {
+  email: string;
+  requestType: string;
+  [field: string]: unknown;
 }
+
+/** An SMS code the Auth emulator would have sent. */
+export interface SentCode {
+  phoneNumber: string;
+  code: string;
+}
+
+async function emulatorRecords<T>(kind: 'oobCodes' | 'verificationCodes'): Promise<T[]> {
+  const response = await fetch(`${AUTH}/emulator/v1/projects/demo-kavolo/${kind}`);
+  return ((await response.json()) as Record<string, T[] | undefined>)[kind] ?? [];
+}
+
+/** What the Auth emulator has sent since it started. */
+export const authEmulator = {
+  sentMails: () => emulatorRecords<SentMail>('oobCodes'),
+  sentCodes: () => emulatorRecords<SentCode>('verificationCodes'),
+};

@@ -1,8 +1,9 @@
 import { combineReducers, legacy_createStore, type Action } from 'redux';
 
 /**
- * The app's one state container. Every user reads, dispatches and subscribes through `GlobalStore`
- * directly; the provider around the screens exists only for libraries that look for it.
+ * The app's one state container. Screens and widgets read it with `useAppSelector` and dispatch
+ * with `useAppDispatch` (./hooks) under the root's provider; code that does not draw uses
+ * `GlobalStore` itself. The cart's lines are kept by ./cart, which alone dispatches `CART_CHANGED`.
  */
 
 export type AccountRecordLike = Record<string, unknown>;
@@ -19,6 +20,14 @@ export interface ProductsState {
   showPointTracking: boolean;
 }
 
+/** A cart line, stored as the screens give it. */
+export type CartItem = Record<string, unknown>;
+
+/** The store's copy of the cart's lines (see ./cart). */
+export interface CartState {
+  lines: CartItem[];
+}
+
 export interface UserState {
   dataUser: AccountRecordLike;
   updateZorvelPoints: boolean;
@@ -32,7 +41,8 @@ export type GlobalStoreAction =
   | { type: 'UPDATE_ORDER_HISTORY'; payload: boolean }
   | { type: 'SHOW_POINT_TRACKING'; payload: boolean }
   | { type: 'SET_DATA_USER'; payload: { dataUser: AccountRecordLike } }
-  | { type: 'UPDATE_ZORVEL_POINTS'; payload: boolean };
+  | { type: 'UPDATE_ZORVEL_POINTS'; payload: boolean }
+  | { type: 'CART_CHANGED'; payload: CartItem[] };
 
 const basketInitial: BasketState = { basket: 0, gifts: 0 };
 const productsInitial: ProductsState = {
@@ -41,6 +51,7 @@ const productsInitial: ProductsState = {
   showPointTracking: false,
 };
 const userInitial: UserState = { dataUser: {}, updateZorvelPoints: false };
+const cartInitial: CartState = { lines: [] };
 
 // Each slice answers only its own action types and returns itself unchanged for every other one.
 function basketReducer(state: BasketState = basketInitial, action: Action): BasketState {
@@ -88,7 +99,17 @@ function userReducer(state: UserState = userInitial, action: Action): UserState 
   }
 }
 
-export const rootReducer = combineReducers({ basketReducer, productsReducer, userReducer });
+function cartReducer(state: CartState = cartInitial, action: Action): CartState {
+  const a = action as GlobalStoreAction;
+  return a.type === 'CART_CHANGED' ? { lines: a.payload } : state;
+}
+
+export const rootReducer = combineReducers({
+  basketReducer,
+  productsReducer,
+  userReducer,
+  cartReducer,
+});
 
 export type GlobalState = ReturnType<typeof rootReducer>;
 
@@ -131,6 +152,12 @@ export const UserActions = {
     payload: v,
   }),
 };
+
+/** Dispatched by the cart module only, with a copy of the live list after each change. */
+export const cartChanged = (lines: CartItem[]): GlobalStoreAction => ({
+  type: 'CART_CHANGED',
+  payload: lines,
+});
 
 export const {
   setQuantityProducts,
