@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Lempira transfers and their statement, over HTTP against the running stand-ins.
-import { DEMO, call, demoToken, otherMember, reset } from './testClient';
+import { DEMO, call, demoToken, otherMember, reset } from '../testClient';
 
 beforeEach(reset);
 

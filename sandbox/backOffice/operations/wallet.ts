@@ -1,4 +1,9 @@
 import type { Database } from 'better-sqlite3';
+import type {
+  LempiraHistory,
+  LempiraHistoryEntry,
+  TransferAnswer,
+} from '../../../src/backOffice/records';
 import {
   changeBalances,
   findMember,
@@ -86,11 +91,12 @@ const transferirLempiras: Operation = {
       const now = Math.floor(Date.now() / 1000);
       addLempiraEntry(db, memberId, true, sender, friend.account, cents, now);
       addLempiraEntry(db, friend.uid, false, friend.account, sender, cents, now);
-      return {
+      const done: TransferAnswer = {
         success: true,
         Code: MOVE_CODES.done,
         message: language === 'en' ? 'Transfer made.' : 'Transferencia exitosa.',
       };
+      return done;
     })();
   },
 };
@@ -104,12 +110,15 @@ const historialTransferenciasLempiras: Operation = {
         `SELECT typeTransacction, userName, amountCents, contex, contexEn, dateTransactions
          FROM lempiras_history WHERE uid = ? ORDER BY dateTransactions DESC, id DESC`,
       )
-      .all(memberId) as ({ amountCents: number } & Record<string, unknown>)[];
-    const lempirasHistory = rows.map(({ amountCents, ...entry }) => ({
-      ...entry,
-      amountLempiras: lempirasOf(amountCents),
-    }));
-    return { lempirasHistory, lempirasCurrent: account?.scores.amountRecharge ?? 0 };
+      .all(memberId) as (Omit<LempiraHistoryEntry, 'amountLempiras'> & { amountCents: number })[];
+    const history: LempiraHistory = {
+      lempirasHistory: rows.map(({ amountCents, ...entry }) => ({
+        ...entry,
+        amountLempiras: lempirasOf(amountCents),
+      })),
+      lempirasCurrent: account?.scores.amountRecharge ?? 0,
+    };
+    return history;
   },
 };
 

@@ -1,4 +1,4 @@
-import { levelColours, type LevelColours } from '../../app/AppConstants';
+import { levelColours, type LevelColours } from '../../constants/AppConstants';
 
 /**
  * How the wallet keeps the member's account record fresh, apart from the screen that draws it.

@@ -7,7 +7,7 @@ import {
   getExpCardNumber,
   setExpCardNumber,
   type TextRule,
-} from '../../app/AppConstants';
+} from '../../constants/AppConstants';
 import { I18n } from '../../i18n/LanguageService';
 
 /**

@@ -1,11 +1,17 @@
-import { readSecureItem, writeSecureItem } from '../../platform/secureStore';
+import {
+  readSecureItem,
+  writeSecureItem,
+  type SecureEntryOptions,
+} from '../../platform/secureStore';
 
 /**
  * The member's payment cards, kept only on this device in the secure store: one entry per member,
  * "KV-" and the member id, holding the JSON list of cards in the order they were added. The
  * security code is never kept; a card read from an older entry that still carries one loses it at
- * the next write.
+ * the next write. On the web build the list lives in the page's memory only, for the page's life.
  */
+
+const ENTRY_OPTIONS: SecureEntryOptions = { memoryOnlyOnWeb: true };
 
 /** A payment card saved on the device. All fields are texts. */
 export interface SavedCard {
@@ -75,7 +81,7 @@ interface EntryRead {
 async function readEntry(memberId: string): Promise<EntryRead> {
   let text: string | null;
   try {
-    text = await readSecureItem(cardEntryKey(memberId));
+    text = await readSecureItem(cardEntryKey(memberId), ENTRY_OPTIONS);
   } catch {
     throw new CardStoreError('store');
   }
@@ -102,7 +108,7 @@ async function readForChange(memberId: string): Promise<SavedCard[]> {
 
 async function writeEntry(memberId: string, cards: SavedCard[]): Promise<SavedCard[]> {
   try {
-    await writeSecureItem(cardEntryKey(memberId), JSON.stringify(cards));
+    await writeSecureItem(cardEntryKey(memberId), JSON.stringify(cards), ENTRY_OPTIONS);
   } catch {
     throw new CardStoreError('store');
   }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../app/AppConstants';
+import { fontFamily } from '../../constants/AppConstants';
 import { statementRow, type TransferHistoryEntry } from './statementRows';
 
 export interface AccountStatusItemProps {

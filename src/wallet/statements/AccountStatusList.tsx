@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../app/AppConstants';
+import { fontFamily } from '../../constants/AppConstants';
 import { AccountStatusItem } from './AccountStatusItem';
 import { statementOf } from './statementRows';
 

@@ -1,4 +1,4 @@
-import { getFormatMonth, sixHoursMore } from '../../app/AppConstants';
+import { getFormatMonth, sixHoursMore } from '../../constants/AppConstants';
 import { getI18nLocale } from '../../i18n/LanguageService';
 
 /** The two statements: points and lempiras; the titles are the same in both languages. */

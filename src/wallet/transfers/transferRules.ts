@@ -1,4 +1,4 @@
-import { validatePhoneOrEmail } from '../../app/CommonHelpers';
+import { validatePhoneOrEmail } from '../../constants/CommonHelpers';
 import { I18n, type TextKey } from '../../i18n/LanguageService';
 
 /** Kind of transfer: 0 Zorvel Points, 1 lempiras. */
