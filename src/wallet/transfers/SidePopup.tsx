@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Dialog } from '../../components/Dialog';
+import { popupStyles } from '../../components/TwoButtonPopup';
 import { fontFamily } from '../../constants/AppConstants';
 
 export interface SidePopupProps {
@@ -39,12 +40,12 @@ export function SidePopup({
       onClose={onClose}
       animationIn="slideInRight"
       animationOut="slideOutRight"
-      style={[styles.frame, { width: width * 0.85 }]}
+      style={[popupStyles.frame, { width: width * 0.85 }]}
     >
-      <View style={styles.titleBand}>
-        <Text style={styles.title}>{title}</Text>
+      <View style={popupStyles.titleBand}>
+        <Text style={[popupStyles.title, styles.title]}>{title}</Text>
       </View>
-      <View style={styles.body}>{children}</View>
+      <View style={popupStyles.body}>{children}</View>
       <View style={styles.footer}>
         <Button
           text={textButtonLeft}
@@ -65,15 +66,8 @@ export function SidePopup({
   );
 }
 
-export const sidePopupStyles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: 6 },
-  titleBand: { backgroundColor: '#FFFFFF', paddingVertical: 12, paddingHorizontal: 16 },
-  title: { color: '#000000', fontFamily: fontFamily.bold, fontSize: 16, textAlign: 'center' },
-  body: { backgroundColor: 'rgba(255,255,255,0.8)', paddingVertical: 15, paddingHorizontal: 12 },
-});
-
 const styles = StyleSheet.create({
-  ...sidePopupStyles,
+  title: { fontFamily: fontFamily.bold },
   footer: { flexDirection: 'row' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   left: { backgroundColor: '#482C23' },

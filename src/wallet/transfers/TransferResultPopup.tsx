@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { Button } from '../../components/Button';
 import { Dialog } from '../../components/Dialog';
+import { popupStyles } from '../../components/TwoButtonPopup';
 import { fontFamily, shareOptionsApp } from '../../constants/AppConstants';
 import { accessibilityLabel } from '../../i18n/accessibilityLabels';
 import { I18n } from '../../i18n/LanguageService';
 import { openShareSheet } from '../../platform/share';
-import { sidePopupStyles } from './SidePopup';
 import type { TransferOutcome } from './transferRules';
 
 /** Where the transfer road's result stands: waiting for the answer, or what it said. */
@@ -89,10 +89,10 @@ export function TransferResultPopup({
       onClose={() => event(false)}
       animationIn="slideInRight"
       animationOut="slideOutRight"
-      style={[sidePopupStyles.frame, { width: width * 0.85 }]}
+      style={[popupStyles.frame, { width: width * 0.85 }]}
     >
-      <View style={[sidePopupStyles.titleBand, styles.titleRow]}>
-        <Text style={sidePopupStyles.title}>{title}</Text>
+      <View style={[popupStyles.titleBand, styles.titleRow]}>
+        <Text style={popupStyles.title}>{title}</Text>
         <Button
           label={accessibilityLabel('close')}
           onPress={() => event(false)}
@@ -101,7 +101,7 @@ export function TransferResultPopup({
           <Ionicons name="close" size={24} color="#000000" />
         </Button>
       </View>
-      <View style={[sidePopupStyles.body, styles.body]}>{content}</View>
+      <View style={[popupStyles.body, styles.body]}>{content}</View>
       {footer}
     </Dialog>
   );
