@@ -122,8 +122,13 @@ test('a member signs in with a code sent by SMS', async ({ page }) => {
   await page.getByRole('button', { name: 'Enviar' }).click();
 
   await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
-  const account = (await backOffice.requests()).find(
-    (r) => r.operation === 'ObtenerDatosCuenta' && r.body.userId,
-  );
-  expect(account?.body).toEqual({ userId: 'demo-member-0001' });
+  // The ordering tab opens before the account is asked for: wait for the request.
+  await expect
+    .poll(
+      async () =>
+        (await backOffice.requests()).find(
+          (r) => r.operation === 'ObtenerDatosCuenta' && r.body.userId,
+        )?.body,
+    )
+    .toEqual({ userId: 'demo-member-0001' });
 });
