@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { AuthEmulatorError } from './authEmulator';
-import { accountFor, insertMember, type AccountInput } from './members';
+import { accountFor, insertMember, membersWithPhone, type AccountInput } from './members';
 import { isWholeCents } from './money';
 import { optionalId, optionalText, requiredText } from './operations/fields';
 import { BadRequest, type Body } from './operations/types';
@@ -31,6 +31,9 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
   app.post('/__admin/members', async (req, reply) => {
     const body = adminBody(req.body);
     const { email, password, phone, uid, account } = readNewMember(body);
+    // One member per phone number, as registration keeps it.
+    if (phone !== undefined && membersWithPhone(state.db, phone.local).length > 0)
+      throw new BadRequest(`the phone number ${phone.local} belongs to another member`);
     const created = await emulatorCall(() =>
       state.emulator.createAccount({
         uid,

@@ -6,7 +6,8 @@ import type { Database } from 'better-sqlite3';
 import { registerAdmin } from './admin';
 import { buildAssets } from './assets';
 import { HttpError, parseBody, sendJson } from './http';
-import { AuthEmulator, AuthEmulatorError, TokenCache } from './authEmulator';
+import { AuthEmulator, AuthEmulatorError } from './authEmulator';
+import { IdTokenChecker } from './idTokens';
 import { openDatabase, resetDatabase } from './database';
 import { buildRegistry } from './operations';
 import type { Body } from './operations/types';
@@ -22,7 +23,15 @@ export interface BackOfficeOptions {
   authEmulatorUrl?: string;
   /** The SQLite file; thrown away and rebuilt at start. */
   databaseFile?: string;
+  /**
+   * The web app's own origin, the only web page the test interface answers; KAVOLO_APP_ORIGIN, else
+   * http://127.0.0.1:8081.
+   */
+  appOrigin?: string;
 }
+
+/** How many requests the test interface's log keeps: the last ones. */
+export const REQUEST_LOG_SIZE = 1000;
 
 export interface LoggedRequest {
   operation: string;
@@ -35,7 +44,7 @@ export interface BackOfficeState {
   db: Database;
   publicUrl: string;
   emulator: AuthEmulator;
-  tokens: TokenCache;
+  tokens: IdTokenChecker;
   /** Replies set through the admin interface, by operation name. */
   overrides: Map<string, unknown>;
   requests: LoggedRequest[];
@@ -57,7 +66,8 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   const publicUrl = `http://${host}:${port}`;
   const appVersion = readAppVersion();
   const db = openDatabase(options.databaseFile ?? defaultDatabaseFile(port), publicUrl);
-  const emulator = new AuthEmulator(options.authEmulatorUrl ?? 'http://127.0.0.1:9099');
+  const authEmulatorUrl = options.authEmulatorUrl ?? 'http://127.0.0.1:9099';
+  const emulator = new AuthEmulator(authEmulatorUrl);
   const registry = buildRegistry();
   const assets = buildAssets();
 
@@ -65,7 +75,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     db,
     publicUrl,
     emulator,
-    tokens: new TokenCache(emulator),
+    tokens: new IdTokenChecker(authEmulatorUrl),
     overrides: new Map(),
     requests: [],
     async reset() {
@@ -73,22 +83,38 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
       state.overrides.clear();
       state.requests.length = 0;
       state.tokens.clear();
-      await emulator.deleteAllAccounts();
-      await emulator.createAccount({
-        uid: DEMO_MEMBER.uid,
-        email: DEMO_MEMBER.email,
-        password: DEMO_MEMBER.password,
-        phoneNumber: DEMO_MEMBER.phoneE164,
-        displayName: DEMO_MEMBER.account.userName,
-      });
+      try {
+        await emulator.deleteAllAccounts();
+        await emulator.createAccount({
+          uid: DEMO_MEMBER.uid,
+          email: DEMO_MEMBER.email,
+          password: DEMO_MEMBER.password,
+          phoneNumber: DEMO_MEMBER.phoneE164,
+          displayName: DEMO_MEMBER.account.userName,
+        });
+      } finally {
+        // A check that ran while the accounts were being rebuilt is not kept either.
+        state.tokens.clear();
+      }
     },
   };
 
+  const appOrigin = options.appOrigin ?? process.env.KAVOLO_APP_ORIGIN ?? 'http://127.0.0.1:8081';
   const app = Fastify({ logger: false });
+  // The app in a browser calls the operations across ports; the test interface gets no CORS headers.
   await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    delegator: (req, done) =>
+      done(null, {
+        origin: isAdminPath(req.url) ? false : '*',
+        methods: ['GET', 'POST', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      }),
+  });
+  // A web page of another origin must not reset the data or read the log (it holds ID tokens).
+  app.addHook('onRequest', async (req) => {
+    const origin = req.headers.origin;
+    if (isAdminPath(req.url) && origin !== undefined && origin !== appOrigin)
+      throw new HttpError(403, 'the test interface answers only the app and local programs');
   });
 
   // Bodies are taken as text whatever their content type, so that a body that is not JSON gets our
@@ -117,6 +143,8 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     const name = req.params.operation;
     const body = parseBody(req.body);
     state.requests.push({ operation: name, body: body.value, headers: { ...req.headers } });
+    if (state.requests.length > REQUEST_LOG_SIZE)
+      state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
     if (!body.ok) throw new HttpError(400, 'the body must be one JSON object');
 
     // A name the back office does not implement yet still answers when a test has set its reply.
@@ -151,6 +179,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     await state.reset();
   } catch (err) {
     await app.close();
+    await state.tokens.close();
     db.close();
     throw err;
   }
@@ -160,6 +189,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     url: publicUrl,
     async close() {
       await app.close();
+      await state.tokens.close();
       db.close();
     },
   };
@@ -174,7 +204,7 @@ async function checkMember(
   req: FastifyRequest,
   body: Body,
   field: string,
-  tokens: TokenCache,
+  tokens: IdTokenChecker,
   nameOf: (uid: string) => string | null,
 ): Promise<string> {
   const named = body[field];
@@ -200,6 +230,10 @@ async function checkMember(
   if (nameOfTokenMember === null || nameOfTokenMember.toLowerCase() !== named.toLowerCase())
     throw new HttpError(401, `the ID token is not of the member named in "${field}"`);
   return uid;
+}
+
+function isAdminPath(url: string): boolean {
+  return url === '/__admin' || url.startsWith('/__admin/') || url.startsWith('/__admin?');
 }
 
 /**
