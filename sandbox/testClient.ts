@@ -62,6 +62,9 @@ export const backOffice = {
     (await backOffice.requests()).filter((request) => request.operation === operation),
   createMember: (member: Record<string, unknown>) =>
     admin('members', member) as Promise<{ uid: string }>,
+  /** The back office's clock stands at this true moment until the next reset; null lets it run. */
+  fixClock: (at: Date | null) =>
+    admin('clock', { now: at === null ? null : Math.floor(at.getTime() / 1000) }),
 };
 
 export async function reset(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { AuthEmulatorError } from './authEmulator';
+import { fixClock } from './clock';
 import { accountFor, insertMember, membersWithPhone, type AccountInput } from './members';
 import { isWholeCents } from './money';
 import { optionalId, optionalText, requiredText } from './operations/fields';
@@ -8,7 +9,7 @@ import { HttpError, parseBody, sendJson } from './http';
 import type { BackOfficeState } from './server';
 
 // The admin interface that tests use: reset to the seed, replace one operation's reply, read the
-// requests received, add members.
+// requests received, add members, fix the clock.
 
 export function registerAdmin(app: FastifyInstance, state: BackOfficeState): void {
   app.post('/__admin/reset', async (_req, reply) => {
@@ -27,6 +28,14 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
   });
 
   app.get('/__admin/requests', async (_req, reply) => sendJson(reply, state.requests));
+
+  app.post('/__admin/clock', async (req, reply) => {
+    const { now } = adminBody(req.body);
+    if (now !== null && !(typeof now === 'number' && Number.isInteger(now) && now >= 0))
+      throw new BadRequest('"now" must be whole seconds since the epoch, or null');
+    fixClock(now ?? undefined);
+    return sendJson(reply, { ok: true });
+  });
 
   app.post('/__admin/members', async (req, reply) => {
     const body = adminBody(req.body);

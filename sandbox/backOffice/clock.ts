@@ -5,7 +5,16 @@
 /** Honduras keeps UTC-6 all year. */
 export const HONDURAS_OFFSET_SECONDS = 6 * 3600;
 
+/** A moment the test interface fixed (true epoch seconds), or undefined for the real clock. */
+let fixedNow: number | undefined;
+
+/** Fixes the clock at a true moment in epoch seconds, or lets it run again with undefined. */
+export function fixClock(epochSeconds: number | undefined): void {
+  fixedNow = epochSeconds;
+}
+
 /** The current time as the back office writes it. */
 export function backOfficeNow(): number {
-  return Math.floor(Date.now() / 1000) - HONDURAS_OFFSET_SECONDS;
+  const now = fixedNow ?? Math.floor(Date.now() / 1000);
+  return now - HONDURAS_OFFSET_SECONDS;
 }

@@ -2,7 +2,7 @@
 // What the stand-in keeps within bounds: stored texts, the request log, who may use the test
 // interface, one survey answer per member, and the clock it writes times with.
 import { COVERAGE_TEST_POINTS } from './locationsSeed';
-import { BACK_OFFICE, DEMO, call, demoToken, post, reset } from '../testClient';
+import { BACK_OFFICE, DEMO, call, demoToken, reset } from '../testClient';
 
 beforeEach(reset);
 

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { registerAdmin } from './admin';
 import { buildAssets } from './assets';
+import { fixClock } from './clock';
 import { HttpError, parseBody, sendJson } from './http';
 import { AuthEmulator, AuthEmulatorError } from './authEmulator';
 import { IdTokenChecker } from './idTokens';
@@ -83,6 +84,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
       state.overrides.clear();
       state.requests.length = 0;
       state.tokens.clear();
+      fixClock(undefined);
       try {
         await emulator.deleteAllAccounts();
         await emulator.createAccount({
