@@ -53,8 +53,15 @@ export interface ReceivedRequest {
 export const backOffice = {
   /** Everything, the Auth emulator's members too, back to the seed. */
   reset: () => admin('reset', {}),
-  /** The operation answers `reply` until the next reset; null removes the override. */
-  setReply: (operation: string, reply: unknown) => admin('replies', { operation, reply }),
+  /**
+   * The operation answers `reply` until the next reset; null removes the override. Options: the
+   * status, a `raw` text in place of the JSON reply, a delay before the answer.
+   */
+  setReply: (
+    operation: string,
+    reply: unknown,
+    options: { status?: number; raw?: string; delayMs?: number } = {},
+  ) => admin('replies', { operation, reply, ...options }),
   requests: async (): Promise<ReceivedRequest[]> =>
     (await (await fetch(`${BACK_OFFICE}/__admin/requests`)).json()) as ReceivedRequest[],
   /** The requests of one operation since the last reset, oldest first. */

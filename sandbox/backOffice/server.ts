@@ -40,6 +40,17 @@ export interface LoggedRequest {
   headers: Record<string, unknown>;
 }
 
+/** A reply set through the admin interface. */
+export interface ReplyOverride {
+  /** Answered as JSON, unless `raw` is given. */
+  reply: unknown;
+  /** A text answered as it is (e.g. one that is not JSON). */
+  raw?: string;
+  status: number;
+  /** How long the answer waits (a back office that is slow, or that seems not to answer). */
+  delayMs: number;
+}
+
 /** What the operation routes and the admin routes share. */
 export interface BackOfficeState {
   db: Database;
@@ -47,7 +58,7 @@ export interface BackOfficeState {
   emulator: AuthEmulator;
   tokens: IdTokenChecker;
   /** Replies set through the admin interface, by operation name. */
-  overrides: Map<string, unknown>;
+  overrides: Map<string, ReplyOverride>;
   requests: LoggedRequest[];
   /** Everything back to the seed, in the database and in the Auth emulator. */
   reset(): Promise<void>;
@@ -102,7 +113,8 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   };
 
   const appOrigin = options.appOrigin ?? process.env.KAVOLO_APP_ORIGIN ?? 'http://127.0.0.1:8081';
-  const app = Fastify({ logger: false });
+  // Closing does not wait for replies a test made slow.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   // The app in a browser calls the operations across ports; the test interface gets no CORS headers.
   await app.register(cors, {
     delegator: (req, done) =>
@@ -162,10 +174,16 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
             operation.memberBy === 'email' ? (findMember(db, uid)?.userEmail ?? null) : uid,
           );
 
-    const answer = overridden
-      ? state.overrides.get(name)
-      : await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
-    return sendJson(reply, answer);
+    const override = state.overrides.get(name);
+    if (override === undefined)
+      return sendJson(
+        reply,
+        await operation.handle(body.value, { db, memberId, publicUrl, appVersion }),
+      );
+    if (override.delayMs > 0) await new Promise((done) => setTimeout(done, override.delayMs));
+    if (override.raw !== undefined)
+      return reply.status(override.status).type('text/plain; charset=utf-8').send(override.raw);
+    return sendJson(reply, override.reply, override.status);
   });
 
   app.get<{ Params: { '*': string } }>('/static/*', async (req, reply) => {
