@@ -2,7 +2,7 @@
 // What the stand-in keeps within bounds: stored texts, the request log, who may use the test
 // interface, one survey answer per member, and the clock it writes times with.
 import { COVERAGE_TEST_POINTS } from './locationsSeed';
-import { BACK_OFFICE, DEMO, call, demoToken, reset } from '../testClient';
+import { BACK_OFFICE, DEMO, backOffice, call, demoToken, reset } from '../testClient';
 
 beforeEach(reset);
 
@@ -34,6 +34,9 @@ describe('stored texts', () => {
     const answer = await call(operation, body, await demoToken());
     expect(answer.status).toBe(400);
     expect(answer.json.error).toContain(`"${field}"`);
+    // The test interface's log notes such a body by its size only.
+    const [logged] = await backOffice.requestsOf(operation);
+    expect(logged?.body).toMatch(/^\(a body of \d+ characters, not kept\)$/);
   });
 
   it('keeps the account the size it was', async () => {

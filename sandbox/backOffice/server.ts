@@ -33,6 +33,8 @@ export interface BackOfficeOptions {
 
 /** How many requests the test interface's log keeps: the last ones. */
 export const REQUEST_LOG_SIZE = 1000;
+/** The longest body, in characters, the log keeps; a longer one is noted by its size. */
+export const LOGGED_BODY_LIMIT = 64 * 1024;
 
 export interface LoggedRequest {
   operation: string;
@@ -156,7 +158,11 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   app.post<{ Params: { operation: string } }>('/Service1.svc/:operation', async (req, reply) => {
     const name = req.params.operation;
     const body = parseBody(req.body);
-    state.requests.push({ operation: name, body: body.value, headers: { ...req.headers } });
+    // A huge body is noted by its size only, so that the log stays small.
+    const size = typeof req.body === 'string' ? req.body.length : 0;
+    const logged =
+      size > LOGGED_BODY_LIMIT ? `(a body of ${size} characters, not kept)` : body.value;
+    state.requests.push({ operation: name, body: logged, headers: { ...req.headers } });
     if (state.requests.length > REQUEST_LOG_SIZE)
       state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
     if (!body.ok) throw new HttpError(400, 'the body must be one JSON object');
