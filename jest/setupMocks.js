@@ -74,3 +74,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Alerts that a test's stubbed dialog never closed must not keep the next test's from showing.
+afterEach(() => require('../src/alerts/showAlert').forgetShownAlerts());

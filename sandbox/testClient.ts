@@ -53,8 +53,15 @@ export interface ReceivedRequest {
 export const backOffice = {
   /** Everything, the Auth emulator's members too, back to the seed. */
   reset: () => admin('reset', {}),
-  /** The operation answers `reply` until the next reset; null removes the override. */
-  setReply: (operation: string, reply: unknown) => admin('replies', { operation, reply }),
+  /**
+   * The operation answers `reply` until the next reset; null removes the override. Options: the
+   * status, a `raw` text in place of the JSON reply, a delay before the answer.
+   */
+  setReply: (
+    operation: string,
+    reply: unknown,
+    options: { status?: number; raw?: string; delayMs?: number } = {},
+  ) => admin('replies', { operation, reply, ...options }),
   requests: async (): Promise<ReceivedRequest[]> =>
     (await (await fetch(`${BACK_OFFICE}/__admin/requests`)).json()) as ReceivedRequest[],
   /** The requests of one operation since the last reset, oldest first. */
@@ -62,6 +69,9 @@ export const backOffice = {
     (await backOffice.requests()).filter((request) => request.operation === operation),
   createMember: (member: Record<string, unknown>) =>
     admin('members', member) as Promise<{ uid: string }>,
+  /** The back office's clock stands at this true moment until the next reset; null lets it run. */
+  fixClock: (at: Date | null) =>
+    admin('clock', { now: at === null ? null : Math.floor(at.getTime() / 1000) }),
 };
 
 export async function reset(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { AuthEmulatorError } from './authEmulator';
-import { accountFor, insertMember, type AccountInput } from './members';
+import { fixClock } from './clock';
+import { accountFor, insertMember, membersWithPhone, type AccountInput } from './members';
 import { isWholeCents } from './money';
 import { optionalId, optionalText, requiredText } from './operations/fields';
 import { BadRequest, type Body } from './operations/types';
@@ -8,7 +9,10 @@ import { HttpError, parseBody, sendJson } from './http';
 import type { BackOfficeState } from './server';
 
 // The admin interface that tests use: reset to the seed, replace one operation's reply, read the
-// requests received, add members.
+// requests received, add members, fix the clock.
+
+/** The longest a test may make an operation wait before it answers. */
+const MAX_DELAY_MS = 60_000;
 
 export function registerAdmin(app: FastifyInstance, state: BackOfficeState): void {
   app.post('/__admin/reset', async (_req, reply) => {
@@ -20,17 +24,39 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
     const body = adminBody(req.body);
     const operation = requiredText(body, 'operation');
     if (operation === '') throw new BadRequest('"operation" must name an operation');
-    if (!('reply' in body)) throw new BadRequest('"reply" is required (null removes the override)');
-    if (body.reply === null) state.overrides.delete(operation);
-    else state.overrides.set(operation, body.reply);
+    const raw = optionalText(body, 'raw', Infinity);
+    if (!('reply' in body) && raw === undefined)
+      throw new BadRequest('"reply" is required (null removes the override)');
+    if (body.reply === null && raw === undefined) {
+      state.overrides.delete(operation);
+      return sendJson(reply, { ok: true });
+    }
+    const status = body.status ?? 200;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+      throw new BadRequest('"status" must be an HTTP status, 200 to 599');
+    const delayMs = body.delayMs ?? 0;
+    if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS))
+      throw new BadRequest(`"delayMs" must be 0 to ${MAX_DELAY_MS}`);
+    state.overrides.set(operation, { reply: body.reply, raw, status, delayMs });
     return sendJson(reply, { ok: true });
   });
 
   app.get('/__admin/requests', async (_req, reply) => sendJson(reply, state.requests));
 
+  app.post('/__admin/clock', async (req, reply) => {
+    const { now } = adminBody(req.body);
+    if (now !== null && !(typeof now === 'number' && Number.isInteger(now) && now >= 0))
+      throw new BadRequest('"now" must be whole seconds since the epoch, or null');
+    fixClock(now ?? undefined);
+    return sendJson(reply, { ok: true });
+  });
+
   app.post('/__admin/members', async (req, reply) => {
     const body = adminBody(req.body);
     const { email, password, phone, uid, account } = readNewMember(body);
+    // One member per phone number, as registration keeps it.
+    if (phone !== undefined && membersWithPhone(state.db, phone.local).length > 0)
+      throw new BadRequest(`the phone number ${phone.local} belongs to another member`);
     const created = await emulatorCall(() =>
       state.emulator.createAccount({
         uid,

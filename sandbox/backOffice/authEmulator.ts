@@ -1,5 +1,5 @@
-// The few calls the back office makes to the Auth emulator: checking ID tokens, and the admin calls
-// that seed and clear members. "Bearer owner" is the emulator's admin credential.
+// The few admin calls the back office makes to the Auth emulator, to seed and clear members (ID
+// tokens are checked in idTokens.ts). "Bearer owner" is the emulator's admin credential.
 
 export const PROJECT_ID = 'demo-kavolo';
 
@@ -24,19 +24,6 @@ export interface NewAccount {
 
 export class AuthEmulator {
   constructor(readonly baseUrl: string) {}
-
-  /** The uid an ID token belongs to, or null when the emulator refuses the token. */
-  async uidOfToken(idToken: string): Promise<string | null> {
-    const res = await this.call(
-      'POST',
-      '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake-api-key',
-      { idToken },
-    );
-    if (!res.ok) return null;
-    const users = (res.body as { users?: { localId?: unknown }[] }).users;
-    const uid = users?.[0]?.localId;
-    return typeof uid === 'string' ? uid : null;
-  }
 
   async deleteAllAccounts(): Promise<void> {
     const res = await this.call('DELETE', `/emulator/v1/projects/${PROJECT_ID}/accounts`);
@@ -100,28 +87,4 @@ export class AuthEmulator {
 function errorCode(body: unknown): string | undefined {
   const message = (body as { error?: { message?: unknown } }).error?.message;
   return typeof message === 'string' ? message : undefined;
-}
-
-/** Remembers token checks for a short while, so a burst of requests costs one look-up. */
-export class TokenCache {
-  private readonly entries = new Map<string, { uid: string | null; until: number }>();
-
-  constructor(
-    private readonly emulator: AuthEmulator,
-    private readonly ttlMs = 30_000,
-  ) {}
-
-  async uidOfToken(idToken: string): Promise<string | null> {
-    const now = Date.now();
-    const hit = this.entries.get(idToken);
-    if (hit !== undefined && hit.until > now) return hit.uid;
-    const uid = await this.emulator.uidOfToken(idToken);
-    if (this.entries.size > 1000) this.entries.clear();
-    this.entries.set(idToken, { uid, until: now + this.ttlMs });
-    return uid;
-  }
-
-  clear(): void {
-    this.entries.clear();
-  }
 }

@@ -67,7 +67,8 @@ describe('who the member is', () => {
     });
     expect((await call('ContactoAyuda', {})).json.phoneNumber).toMatch(/^\d{8}$/);
     const { dateNow } = (await call('ObtenerFechaHora', { countryId: 1 })).json;
-    expect(Math.abs(dateNow - Date.now() / 1000)).toBeLessThan(5);
+    // Honduras wall-clock time written as UTC: six hours behind the true epoch seconds.
+    expect(Math.abs(dateNow - (Date.now() / 1000 - 6 * 3600))).toBeLessThan(5);
     expect(Number.isInteger(dateNow)).toBe(true);
   });
 });

@@ -61,7 +61,8 @@ const SCHEMA = `
     idSurvey INTEGER NOT NULL,
     uid TEXT NOT NULL,
     answer TEXT NOT NULL,            -- the answer as posted, JSON
-    receivedAt INTEGER NOT NULL
+    receivedAt INTEGER NOT NULL,
+    UNIQUE (idSurvey, uid)           -- one answer per member and survey
   );
   CREATE TABLE suggestions (
     id INTEGER PRIMARY KEY AUTOINCREMENT,

@@ -499,11 +499,18 @@ export const REGIONS = new Map<number, PickerItem[]>(
   ]),
 );
 
-/** Whether the three ids name a country, one of its divisions and (where listed) a municipality of it. */
+const LISTED_REGIONS = new Set([...REGIONS.values()].flat().map((r) => r.value));
+
+/**
+ * Whether the three ids name a country, one of its divisions and a municipality of that division.
+ * Where a division's municipalities are not listed, any id but a listed municipality of another
+ * division is taken.
+ */
 export function isKnownLocation(countryId: number, stateId: number, regionId: number): boolean {
   if (!(STATES.get(countryId) ?? []).some((s) => s.value === stateId)) return false;
   const regions = REGIONS.get(stateId);
-  return regions === undefined || regions.some((r) => r.value === regionId);
+  if (regions === undefined) return !LISTED_REGIONS.has(regionId);
+  return regions.some((r) => r.value === regionId);
 }
 
 // Home-delivery coverage, GeoJSON with longitude first. Outer rings run counter-clockwise and holes

@@ -65,7 +65,7 @@ export function accountFor(input: AccountInput, email: string, publicUrl: string
   return account;
 }
 
-function withoutUndefined<T extends object>(record: T): T {
+export function withoutUndefined<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
@@ -115,9 +115,34 @@ export function saveMember(db: Database, uid: string, account: AccountRecord): v
   );
 }
 
+/** The uids of the members whose account holds this e-mail address (letter case ignored). */
+export function membersWithEmail(db: Database, email: string): string[] {
+  return uidsOf(
+    db,
+    `SELECT uid FROM members WHERE lower(json_extract(account, '$.userEmail')) = lower(?) ORDER BY rowid`,
+    email.trim(),
+  );
+}
+
+/** The uids of the members whose account holds this local phone number (8 or 12 digits). */
+export function membersWithPhone(db: Database, digits: string): string[] {
+  return uidsOf(
+    db,
+    `SELECT uid FROM members
+     WHERE replace(replace(json_extract(account, '$.phoneNumber'), '-', ''), ' ', '') = ?
+     ORDER BY rowid`,
+    digits,
+  );
+}
+
+function uidsOf(db: Database, sql: string, value: string): string[] {
+  return (db.prepare(sql).all(value) as { uid: string }[]).map((row) => row.uid);
+}
+
 /**
  * The member a friend names as the app lets them: an e-mail address (letter case ignored) or the
- * local phone number (8 digits; blanks, dashes and the +504 dial code ignored).
+ * local phone number (8 digits; blanks, dashes and the +504 dial code ignored). A contact that two
+ * accounts share names nobody: money never goes to a guess.
  */
 export function findMemberByContact(
   db: Database,
@@ -125,26 +150,17 @@ export function findMemberByContact(
 ): { uid: string; account: AccountRecord } | undefined {
   const text = contact.trim();
   if (text === '') return undefined;
-  let row: MemberRow | undefined;
+  let uids: string[];
   if (text.includes('@')) {
-    row = db
-      .prepare(
-        `SELECT uid, account, zorvelPoints, walletCents FROM members
-         WHERE lower(json_extract(account, '$.userEmail')) = lower(?) ORDER BY rowid LIMIT 1`,
-      )
-      .get(text) as MemberRow | undefined;
+    uids = membersWithEmail(db, text);
   } else {
     const digits = text.replace(/[\s-]/g, '').replace(/^\+?504(?=\d{8}$)/, '');
     if (!/^\d{8}$/.test(digits)) return undefined;
-    row = db
-      .prepare(
-        `SELECT uid, account, zorvelPoints, walletCents FROM members
-         WHERE replace(replace(json_extract(account, '$.phoneNumber'), '-', ''), ' ', '') = ?
-         ORDER BY rowid LIMIT 1`,
-      )
-      .get(digits) as MemberRow | undefined;
+    uids = membersWithPhone(db, digits);
   }
-  return row === undefined ? undefined : { uid: row.uid, account: fromRow(row) };
+  if (uids.length !== 1) return undefined;
+  const uid = uids[0]!;
+  return { uid, account: findMember(db, uid)! };
 }
 
 /** Adds to (or, with negative amounts, takes from) a member's balances. */

@@ -5,8 +5,10 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { registerAdmin } from './admin';
 import { buildAssets } from './assets';
+import { fixClock } from './clock';
 import { HttpError, parseBody, sendJson } from './http';
-import { AuthEmulator, AuthEmulatorError, TokenCache } from './authEmulator';
+import { AuthEmulator, AuthEmulatorError } from './authEmulator';
+import { IdTokenChecker } from './idTokens';
 import { openDatabase, resetDatabase } from './database';
 import { buildRegistry } from './operations';
 import type { Body } from './operations/types';
@@ -22,7 +24,17 @@ export interface BackOfficeOptions {
   authEmulatorUrl?: string;
   /** The SQLite file; thrown away and rebuilt at start. */
   databaseFile?: string;
+  /**
+   * The web app's own origin, the only web page the test interface answers; KAVOLO_APP_ORIGIN, else
+   * http://127.0.0.1:8081.
+   */
+  appOrigin?: string;
 }
+
+/** How many requests the test interface's log keeps: the last ones. */
+export const REQUEST_LOG_SIZE = 1000;
+/** The longest body, in characters, the log keeps; a longer one is noted by its size. */
+export const LOGGED_BODY_LIMIT = 64 * 1024;
 
 export interface LoggedRequest {
   operation: string;
@@ -30,14 +42,25 @@ export interface LoggedRequest {
   headers: Record<string, unknown>;
 }
 
+/** A reply set through the admin interface. */
+export interface ReplyOverride {
+  /** Answered as JSON, unless `raw` is given. */
+  reply: unknown;
+  /** A text answered as it is (e.g. one that is not JSON). */
+  raw?: string;
+  status: number;
+  /** How long the answer waits (a back office that is slow, or that seems not to answer). */
+  delayMs: number;
+}
+
 /** What the operation routes and the admin routes share. */
 export interface BackOfficeState {
   db: Database;
   publicUrl: string;
   emulator: AuthEmulator;
-  tokens: TokenCache;
+  tokens: IdTokenChecker;
   /** Replies set through the admin interface, by operation name. */
-  overrides: Map<string, unknown>;
+  overrides: Map<string, ReplyOverride>;
   requests: LoggedRequest[];
   /** Everything back to the seed, in the database and in the Auth emulator. */
   reset(): Promise<void>;
@@ -57,7 +80,8 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   const publicUrl = `http://${host}:${port}`;
   const appVersion = readAppVersion();
   const db = openDatabase(options.databaseFile ?? defaultDatabaseFile(port), publicUrl);
-  const emulator = new AuthEmulator(options.authEmulatorUrl ?? 'http://127.0.0.1:9099');
+  const authEmulatorUrl = options.authEmulatorUrl ?? 'http://127.0.0.1:9099';
+  const emulator = new AuthEmulator(authEmulatorUrl);
   const registry = buildRegistry();
   const assets = buildAssets();
 
@@ -65,7 +89,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     db,
     publicUrl,
     emulator,
-    tokens: new TokenCache(emulator),
+    tokens: new IdTokenChecker(authEmulatorUrl),
     overrides: new Map(),
     requests: [],
     async reset() {
@@ -73,22 +97,40 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
       state.overrides.clear();
       state.requests.length = 0;
       state.tokens.clear();
-      await emulator.deleteAllAccounts();
-      await emulator.createAccount({
-        uid: DEMO_MEMBER.uid,
-        email: DEMO_MEMBER.email,
-        password: DEMO_MEMBER.password,
-        phoneNumber: DEMO_MEMBER.phoneE164,
-        displayName: DEMO_MEMBER.account.userName,
-      });
+      fixClock(undefined);
+      try {
+        await emulator.deleteAllAccounts();
+        await emulator.createAccount({
+          uid: DEMO_MEMBER.uid,
+          email: DEMO_MEMBER.email,
+          password: DEMO_MEMBER.password,
+          phoneNumber: DEMO_MEMBER.phoneE164,
+          displayName: DEMO_MEMBER.account.userName,
+        });
+      } finally {
+        // A check that ran while the accounts were being rebuilt is not kept either.
+        state.tokens.clear();
+      }
     },
   };
 
-  const app = Fastify({ logger: false });
+  const appOrigin = options.appOrigin ?? process.env.KAVOLO_APP_ORIGIN ?? 'http://127.0.0.1:8081';
+  // Closing does not wait for replies a test made slow.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // The app in a browser calls the operations across ports; the test interface gets no CORS headers.
   await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    delegator: (req, done) =>
+      done(null, {
+        origin: isAdminPath(req.url) ? false : '*',
+        methods: ['GET', 'POST', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      }),
+  });
+  // A web page of another origin must not reset the data or read the log (it holds ID tokens).
+  app.addHook('onRequest', async (req) => {
+    const origin = req.headers.origin;
+    if (isAdminPath(req.url) && origin !== undefined && origin !== appOrigin)
+      throw new HttpError(403, 'the test interface answers only the app and local programs');
   });
 
   // Bodies are taken as text whatever their content type, so that a body that is not JSON gets our
@@ -116,7 +158,13 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   app.post<{ Params: { operation: string } }>('/Service1.svc/:operation', async (req, reply) => {
     const name = req.params.operation;
     const body = parseBody(req.body);
-    state.requests.push({ operation: name, body: body.value, headers: { ...req.headers } });
+    // A huge body is noted by its size only, so that the log stays small.
+    const size = typeof req.body === 'string' ? req.body.length : 0;
+    const logged =
+      size > LOGGED_BODY_LIMIT ? `(a body of ${size} characters, not kept)` : body.value;
+    state.requests.push({ operation: name, body: logged, headers: { ...req.headers } });
+    if (state.requests.length > REQUEST_LOG_SIZE)
+      state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
     if (!body.ok) throw new HttpError(400, 'the body must be one JSON object');
 
     // A name the back office does not implement yet still answers when a test has set its reply.
@@ -132,10 +180,16 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
             operation.memberBy === 'email' ? (findMember(db, uid)?.userEmail ?? null) : uid,
           );
 
-    const answer = overridden
-      ? state.overrides.get(name)
-      : await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
-    return sendJson(reply, answer);
+    const override = state.overrides.get(name);
+    if (override === undefined)
+      return sendJson(
+        reply,
+        await operation.handle(body.value, { db, memberId, publicUrl, appVersion }),
+      );
+    if (override.delayMs > 0) await new Promise((done) => setTimeout(done, override.delayMs));
+    if (override.raw !== undefined)
+      return reply.status(override.status).type('text/plain; charset=utf-8').send(override.raw);
+    return sendJson(reply, override.reply, override.status);
   });
 
   app.get<{ Params: { '*': string } }>('/static/*', async (req, reply) => {
@@ -151,6 +205,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     await state.reset();
   } catch (err) {
     await app.close();
+    await state.tokens.close();
     db.close();
     throw err;
   }
@@ -160,6 +215,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     url: publicUrl,
     async close() {
       await app.close();
+      await state.tokens.close();
       db.close();
     },
   };
@@ -174,7 +230,7 @@ async function checkMember(
   req: FastifyRequest,
   body: Body,
   field: string,
-  tokens: TokenCache,
+  tokens: IdTokenChecker,
   nameOf: (uid: string) => string | null,
 ): Promise<string> {
   const named = body[field];
@@ -200,6 +256,10 @@ async function checkMember(
   if (nameOfTokenMember === null || nameOfTokenMember.toLowerCase() !== named.toLowerCase())
     throw new HttpError(401, `the ID token is not of the member named in "${field}"`);
   return uid;
+}
+
+function isAdminPath(url: string): boolean {
+  return url === '/__admin' || url.startsWith('/__admin/') || url.startsWith('/__admin?');
 }
 
 /**

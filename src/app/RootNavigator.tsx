@@ -18,6 +18,7 @@ import {
   TAB_KEYS,
   type TabKey,
 } from '../navigation/navigation';
+import { SceneErrorBoundary } from '../components/SceneErrorBoundary';
 import { modalScreens, stackScreens, tabScreens } from './scenes';
 import { getUniversalColors } from '../state/SeasonColours';
 import type { TabTitles } from './startup';
@@ -39,12 +40,16 @@ const Tabs = createBottomTabNavigator();
 type SceneScreen = ComponentType<any>;
 
 /**
- * Hands a scene's parameters to its screen as properties, with the scene's own key as `routeName`.
- * Made once per screen.
+ * Hands a scene's parameters to its screen as properties, with the scene's own key as `routeName`,
+ * inside the scene's error boundary. Made once per screen.
  */
 function asScene(Screen: SceneScreen, key: string) {
   function Scene({ route }: { route: RouteProp<ParamListBase> }) {
-    return <Screen {...(route.params ?? {})} routeName={key} />;
+    return (
+      <SceneErrorBoundary scene={key}>
+        <Screen {...(route.params ?? {})} routeName={key} />
+      </SceneErrorBoundary>
+    );
   }
   Scene.displayName = `Scene(${Screen.displayName ?? Screen.name})`;
   return Scene;

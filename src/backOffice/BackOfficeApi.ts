@@ -1,4 +1,5 @@
 import { isSecureAddress, settings } from '../settings/BuildEnvironment';
+import { UnreadableReply, isRecord, recordOf, textOr } from './readReply';
 import type { SeasonColours, VersionRecord } from './records';
 
 /**
@@ -43,9 +44,10 @@ export function setIdTokenProvider(provider: IdTokenProvider): void {
 
 /**
  * Posts `body` to the operation and completes with the parsed answer. Keys whose value is
- * `undefined` are left out of the posted object. An answer with an error status, or one that is
- * not JSON, fails the call, so that every caller's failure path runs. While a member is signed in
- * the request also carries the member's ID token.
+ * `undefined` are left out of the posted object. An answer with an error status, one that is not
+ * JSON, and one that has not fully arrived within the time-out (`settings.backOfficeTimeoutMs`)
+ * fail the call, so that every caller's failure path runs; nothing is retried (a retry could repeat
+ * a charge). While a member is signed in the request also carries the member's ID token.
  */
 export async function callBackOffice<T = unknown>(
   operation: string,
@@ -62,13 +64,22 @@ export async function callBackOffice<T = unknown>(
       Authorization: `Bearer ${token}`,
     };
   }
+  const timeoutMs = settings.backOfficeTimeoutMs;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   let response: Response;
+  let text: string;
   try {
-    response = await fetch(`${API_URL}/${operation}`, options);
+    response = await fetch(`${API_URL}/${operation}`, { ...options, signal: abort.signal });
+    text = await response.text();
   } catch (error) {
-    throw new BackOfficeError(operation, `no answer (${String(error)})`);
+    throw new BackOfficeError(
+      operation,
+      abort.signal.aborted ? `no answer within ${timeoutMs} ms` : `no answer (${String(error)})`,
+    );
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await response.text();
   if (!response.ok) throw new BackOfficeError(operation, `status ${response.status}`);
   try {
     return JSON.parse(text) as T;
@@ -82,7 +93,21 @@ export function colorsForSeasons(): Promise<SeasonColours[]> {
   return callBackOffice<SeasonColours[]>('ColoresTemporada', {});
 }
 
-/** The app's version in each store, and the card picture for signed-out members. */
-export function getVersionUpdated(): Promise<VersionRecord> {
-  return callBackOffice<VersionRecord>('Versionamiento', {});
+/**
+ * The app's version in each store, and the card picture for signed-out members. A reply without
+ * both versions fails; a missing picture is the empty text.
+ */
+export async function getVersionUpdated(): Promise<VersionRecord> {
+  const reply = recordOf('Versionamiento', await callBackOffice('Versionamiento', {}));
+  const { platform } = reply;
+  if (
+    !isRecord(platform) ||
+    typeof platform.ios !== 'string' ||
+    typeof platform.android !== 'string'
+  )
+    throw new UnreadableReply('Versionamiento', 'no version per platform');
+  return {
+    platform: { ios: platform.ios, android: platform.android },
+    imageZorvelCard: textOr(reply.imageZorvelCard, ''),
+  };
 }

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../constants/AppConstants';
 import { settings } from '../settings/BuildEnvironment';
-import { showAlert } from '../alerts/showAlert';
+import { failureEnded, showAlert, showFailureAlert } from '../alerts/showAlert';
 import { getProductsList } from '../state/DeviceStorage';
 import {
   GlobalStore,
@@ -109,11 +109,20 @@ let promoNotShownYet = true;
 function hasCard(
   account: AccountRecord | null | undefined,
 ): account is AccountRecord & { scores: { imagenCard: string } } {
-  return typeof account?.scores?.imagenCard === 'string';
+  return typeof account?.scores?.imagenCard === 'string' && account.scores.imagenCard !== '';
 }
 
+/**
+ * The account's failure alert. The account is reloaded at every change of the store and every
+ * return to the tab; one failure alerts once, until an account loads again.
+ */
 const alertAccount = () =>
-  showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+  showFailureAlert(
+    'account',
+    I18n.t('commons.alerts.titleError'),
+    I18n.t('commons.alerts.errorRequest'),
+  );
+const accountLoaded = () => failureEnded('account');
 
 /**
  * The home tab, and the hub that finishes every sign-in: it records the user, loads the account
@@ -197,6 +206,8 @@ export class HomeScreenView extends Component<HomeProps, HomeState> {
   private onAuthReport = (user: User | null): void => {
     // The user is held whole, as the authentication service reports it.
     setCurrentUser(user ? (user as unknown as SessionUser) : {});
+    // Another member, or nobody: an earlier member's failure says nothing about this one.
+    accountLoaded();
     void getDeliveryAmount(getUserId());
     const userId = getUserId();
     if (userId === '') {
@@ -229,6 +240,7 @@ export class HomeScreenView extends Component<HomeProps, HomeState> {
       alertAccount();
       return;
     }
+    accountLoaded();
     this.setState({ myAccount: account, imagenCard: account.scores.imagenCard }, () => {
       this._sendOneSignal(account.userEmail, this.state.oneSignalID);
       setUserCredentials({
@@ -254,6 +266,7 @@ export class HomeScreenView extends Component<HomeProps, HomeState> {
     getAccountData(getUserId())
       .then((account) => {
         if (!hasCard(account)) throw new Error('no scores');
+        accountLoaded();
         this.update({ myAccount: account, imagenCard: account.scores.imagenCard });
       })
       .catch(alertAccount);
@@ -347,6 +360,7 @@ export class HomeScreenView extends Component<HomeProps, HomeState> {
         alertAccount();
         return;
       }
+      accountLoaded();
       this.update({ myAccount: account, imagenCard: account.scores.imagenCard });
       GlobalStore.dispatch(setDataUser(account));
     }, alertAccount);

@@ -1,4 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import { idOr, isRecord, numberOr, recordOf, textOr } from '../backOffice/readReply';
 
 export interface AccountScores {
   zorvelPoints: number;
@@ -25,8 +26,40 @@ export interface AccountRecord {
   [field: string]: unknown;
 }
 
-export function getAccountData(userId: string): Promise<AccountRecord> {
-  return callBackOffice('ObtenerDatosCuenta', { userId });
+const TEXT_FIELDS = ['idNumber', 'userName', 'userEmail', 'phoneNumber', 'gender', 'language'];
+const ID_FIELDS = ['countryId', 'stateId', 'regionId'];
+
+/**
+ * The member's account. A reply that is no record fails; a field of another type is left out (an
+ * empty record stands for nobody); `scores` is there only as a record, each of its values taking
+ * 0 or the empty text when missing.
+ */
+export async function getAccountData(userId: string): Promise<AccountRecord> {
+  const reply = recordOf(
+    'ObtenerDatosCuenta',
+    await callBackOffice('ObtenerDatosCuenta', { userId }),
+  );
+  const account: AccountRecord = {};
+  for (const field of TEXT_FIELDS)
+    if (typeof reply[field] === 'string') account[field] = reply[field];
+  for (const field of ID_FIELDS) {
+    const id = idOr(reply[field], '');
+    if (id !== '') account[field] = id;
+  }
+  if (typeof reply.birthdate === 'number' && Number.isFinite(reply.birthdate))
+    account.birthdate = reply.birthdate;
+  if (isRecord(reply.scores)) {
+    const scores = reply.scores;
+    account.scores = {
+      zorvelPoints: numberOr(scores.zorvelPoints, 0),
+      amountRecharge: numberOr(scores.amountRecharge, 0),
+      userLevel: textOr(scores.userLevel, ''),
+      imagenCard: textOr(scores.imagenCard, ''),
+      productTotalNumber: numberOr(scores.productTotalNumber, 0),
+      productTotalNumberNextLevel: numberOr(scores.productTotalNumberNextLevel, 0),
+    };
+  }
+  return account;
 }
 
 let refreshDataUser: (() => void) | undefined;

@@ -1,4 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import { UnreadableReply, idOr, readList, recordOf, type Fields } from '../backOffice/readReply';
 
 /** One gift the member received. */
 export interface GiftRecord {
@@ -31,14 +32,22 @@ export interface ReturnedOrder {
   messageEn: string;
 }
 
-export async function getGifts(userId: string): Promise<GiftRecord[] | undefined> {
-  return (await callBackOffice<{ gifts?: GiftRecord[] }>('ListaRegalos', { userId })).gifts;
+/** A gift as the lists read it: any record with an id; its other fields as they came. */
+function readGift(gift: Fields): GiftRecord | undefined {
+  const giftId = idOr(gift.giftId, '');
+  return giftId === '' ? undefined : { ...gift, giftId, reclaimed: gift.reclaimed === true };
 }
 
-/** The number of gifts still waiting to be redeemed. */
+/** The member's gifts (elements without an id dropped); nothing when the reply carries no list. */
+export async function getGifts(userId: string): Promise<GiftRecord[] | undefined> {
+  const reply = recordOf('ListaRegalos', await callBackOffice('ListaRegalos', { userId }));
+  return readList('ListaRegalos', reply.gifts, readGift);
+}
+
+/** The number of gifts still waiting to be redeemed; fails when the reply carries no list. */
 export async function getAmountGifts(userId: string): Promise<number> {
-  const { gifts } = await callBackOffice<{ gifts?: GiftRecord[] }>('ListaRegalos', { userId });
-  if (!Array.isArray(gifts)) throw new Error('ListaRegalos: the answer has no gifts');
+  const gifts = await getGifts(userId);
+  if (gifts === undefined) throw new UnreadableReply('ListaRegalos', 'no gifts list');
   return gifts.filter((gift) => !gift.reclaimed).length;
 }
 

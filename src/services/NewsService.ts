@@ -1,4 +1,14 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import {
+  booleanOr,
+  idOr,
+  numberOr,
+  readList,
+  recordOf,
+  textOr,
+  textsOf,
+  type Fields,
+} from '../backOffice/readReply';
 
 /** One post of the chain's social-network page. */
 export interface NewsPost {
@@ -34,14 +44,27 @@ export interface Promotion {
   sections: { Seccion: string; SeccionEn: string; data: Record<string, unknown>[] }[];
 }
 
+/** A post as the feed draws it; undefined for an element that has no id. */
+function readPost(post: Fields): NewsPost | undefined {
+  const id = idOr(post.id, '');
+  if (id === '') return undefined;
+  return {
+    id: String(id),
+    full_picture: textOr(post.full_picture, ''),
+    created_time: textOr(post.created_time, ''),
+    message: textOr(post.message, ''),
+    permalink_url: textOr(post.permalink_url, ''),
+  };
+}
+
 /**
- * The chain's posts: the reply's list, nothing when the reply carries none, and an empty list when
- * they cannot be had.
+ * The chain's posts: the reply's list (elements that are not posts dropped), nothing when the
+ * reply carries none, and an empty list when they cannot be had.
  */
 export async function getPostsFB(): Promise<NewsPost[] | undefined> {
   try {
-    const { data } = await callBackOffice<{ data?: unknown }>('ObtenerFacebookNews', {});
-    return Array.isArray(data) ? (data as NewsPost[]) : undefined;
+    const reply = recordOf('ObtenerFacebookNews', await callBackOffice('ObtenerFacebookNews', {}));
+    return readList('ObtenerFacebookNews', reply.data, readPost);
   } catch {
     return [];
   }
@@ -50,17 +73,50 @@ export async function getPostsFB(): Promise<NewsPost[] | undefined> {
 /** The news item being published, or nothing. */
 export async function getExclusiveNews(): Promise<ExclusiveNews | undefined> {
   try {
-    const item = await callBackOffice<ExclusiveNews>('Noticias', {});
-    return item?.activeNew ? item : undefined;
+    const item = recordOf('Noticias', await callBackOffice('Noticias', {}));
+    if (item.activeNew !== true) return undefined;
+    return {
+      activeNew: true,
+      newId: idOr(item.newId, ''),
+      newType: numberOr(item.newType, 0),
+      newTitle: textOr(item.newTitle, ''),
+      newTitleEn: textOr(item.newTitleEn, ''),
+      newDescriptionLittle: textOr(item.newDescriptionLittle, ''),
+      newDescriptionLittleEn: textOr(item.newDescriptionLittleEn, ''),
+      newContent: textOr(item.newContent, ''),
+      newContentEn: textOr(item.newContentEn, ''),
+      newImage: textOr(item.newImage, ''),
+      imagesGallery: textsOf(item.imagesGallery),
+      newDate: numberOr(item.newDate, 0),
+      linkPage: textOr(item.linkPage, ''),
+    };
   } catch {
     return undefined;
   }
 }
 
-/** The promotions; the empty record when they cannot be had. */
+function readSection(section: Fields): Promotion['sections'][number] {
+  return {
+    Seccion: textOr(section.Seccion, ''),
+    SeccionEn: textOr(section.SeccionEn, ''),
+    data: readList('PromosPopop', section.data, (product) => product) ?? [],
+  };
+}
+
+function readPromotion(promo: Fields): Promotion {
+  return {
+    imagenPromo: textOr(promo.imagenPromo, ''),
+    promoActive: booleanOr(promo.promoActive, false),
+    sections: readList('PromosPopop', promo.sections, readSection) ?? [],
+  };
+}
+
+/** The promotions; the empty record when they cannot be had or the reply carries none. */
 export async function getPromotion(): Promise<{ promos?: Promotion[] }> {
   try {
-    return await callBackOffice<{ promos?: Promotion[] }>('PromosPopop', { userId: '' });
+    const reply = recordOf('PromosPopop', await callBackOffice('PromosPopop', { userId: '' }));
+    const promos = readList('PromosPopop', reply.promos, readPromotion);
+    return promos === undefined ? {} : { promos };
   } catch {
     return {};
   }

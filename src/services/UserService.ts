@@ -1,4 +1,15 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import {
+  UnreadableReply,
+  booleanOr,
+  idOr,
+  numberOr,
+  readList,
+  recordOf,
+  textOr,
+  textsOf,
+  type Fields,
+} from '../backOffice/readReply';
 
 /** The signed-in user as Firebase Authentication reports it; the app reads `uid` and `email`. */
 export interface SessionUser {
@@ -72,21 +83,62 @@ export function setSuggestion(record: object): Promise<unknown> {
   return callBackOffice('Sugerencia', record);
 }
 
-/** The server's current time, `dateNow`, in whole seconds since the epoch. */
-export function getDateNow(countryId?: string | number): Promise<{ dateNow: number }> {
-  return callBackOffice('ObtenerFechaHora', { countryId });
+/**
+ * The server's current time, `dateNow`, in whole seconds since the epoch (Honduras wall-clock time
+ * written as UTC). A reply without it fails.
+ */
+export async function getDateNow(countryId?: string | number): Promise<{ dateNow: number }> {
+  const reply = recordOf(
+    'ObtenerFechaHora',
+    await callBackOffice('ObtenerFechaHora', { countryId }),
+  );
+  const dateNow = numberOr(reply.dateNow, NaN);
+  if (Number.isNaN(dateNow)) throw new UnreadableReply('ObtenerFechaHora', 'no dateNow');
+  return { dateNow };
 }
 
-export function getSurveys(userId: string): Promise<Survey> {
-  return callBackOffice('Encuesta', { userId });
+/** The member's pending survey; a reply that is no record, or says no survey, gives none. */
+export async function getSurveys(userId: string): Promise<Survey> {
+  const reply = recordOf('Encuesta', await callBackOffice('Encuesta', { userId }));
+  return {
+    activeSurvey: booleanOr(reply.activeSurvey, false),
+    idSurvey: idOr(reply.idSurvey, ''),
+    descriptionEs: textOr(reply.descriptionEs, ''),
+    descriptionEn: textOr(reply.descriptionEn, ''),
+    questions:
+      readList('Encuesta', reply.questions, (question) => ({
+        questionEs: textOr(question.questionEs, ''),
+        questionEn: textOr(question.questionEn, ''),
+      })) ?? [],
+  };
 }
 
 export function setSurvey(answer: object): Promise<{ success: boolean }> {
   return callBackOffice('RespuestaEncuesta', answer);
 }
 
-export function getTracking(userId: string): Promise<{ trackingDelivery: TrackingRecord[] }> {
-  return callBackOffice('SeguimientoPedido', { userId });
+function readTracking(record: Fields): TrackingRecord | undefined {
+  const orderId = idOr(record.orderId, '');
+  if (orderId === '') return undefined;
+  const status = textsOf(record.status);
+  return {
+    orderId,
+    isTrackingDelivery: booleanOr(record.isTrackingDelivery, false),
+    status,
+    statusEN: Array.isArray(record.statusEN) ? textsOf(record.statusEN) : status,
+    statusValue: numberOr(record.statusValue, 0),
+  };
+}
+
+/** The orders on their way; `trackingDelivery` is absent when the reply carries no list. */
+export async function getTracking(
+  userId: string,
+): Promise<{ trackingDelivery?: TrackingRecord[] }> {
+  const reply = recordOf(
+    'SeguimientoPedido',
+    await callBackOffice('SeguimientoPedido', { userId }),
+  );
+  return { trackingDelivery: readList('SeguimientoPedido', reply.trackingDelivery, readTracking) };
 }
 
 /** The chain's help line, in `phoneNumber`. */

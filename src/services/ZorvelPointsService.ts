@@ -1,4 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import { UnreadableReply, numberOr, readList, recordOf } from '../backOffice/readReply';
 
 /** The points rate of a country: A lempiras are worth A × zorvelPoints ÷ localCurrency points. */
 export interface EquivalencePair {
@@ -29,16 +30,21 @@ export function equivalenceZP(userId: string): Promise<unknown> {
 export async function conversionsZorvelPoints(
   countryId: string | number,
 ): Promise<EquivalencePair[]> {
-  const { equivalenceZorvelPoints } = await callBackOffice<{
-    equivalenceZorvelPoints?: EquivalencePair[];
-  }>('EquivalenciasZorvelPoints', { countryId });
-  if (!Array.isArray(equivalenceZorvelPoints)) {
-    throw new Error('EquivalenciasZorvelPoints: the answer has no equivalenceZorvelPoints');
-  }
-  return equivalenceZorvelPoints.map(({ zorvelPoints, localCurrency }) => ({
-    zorvelPoints,
-    localCurrency,
-  }));
+  const reply = recordOf(
+    'EquivalenciasZorvelPoints',
+    await callBackOffice('EquivalenciasZorvelPoints', { countryId }),
+  );
+  // A pair is one only with its two numbers.
+  const pairs = readList('EquivalenciasZorvelPoints', reply.equivalenceZorvelPoints, (pair) => {
+    const zorvelPoints = numberOr(pair.zorvelPoints, NaN);
+    const localCurrency = numberOr(pair.localCurrency, NaN);
+    return Number.isNaN(zorvelPoints) || Number.isNaN(localCurrency)
+      ? undefined
+      : { zorvelPoints, localCurrency };
+  });
+  if (pairs === undefined)
+    throw new UnreadableReply('EquivalenciasZorvelPoints', 'no equivalenceZorvelPoints list');
+  return pairs;
 }
 
 export function recordZorvelPoints(userId: string): Promise<TransferHistory> {

@@ -10,6 +10,8 @@ export const is_dev: boolean = process.env.EXPO_PUBLIC_IS_DEV === 'true';
 export interface EnvironmentSettings {
   /** Scheme, host and port of the back office, followed by "/Service1.svc". */
   backOfficeUrl: string;
+  /** How long a back-office call may take, in milliseconds, before it counts as failed; 30 s. */
+  backOfficeTimeoutMs: number;
   firebase: {
     apiKey: string;
     authDomain: string;
@@ -26,8 +28,17 @@ export interface EnvironmentSettings {
   linkAppGallery: string;
 }
 
+const DEFAULT_BACK_OFFICE_TIMEOUT_MS = 30_000;
+
+/** A positive whole number of milliseconds from a setting; the default when unset or unusable. */
+function milliseconds(value: string | undefined): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : DEFAULT_BACK_OFFICE_TIMEOUT_MS;
+}
+
 const testSettings: EnvironmentSettings = {
   backOfficeUrl: process.env.EXPO_PUBLIC_TEST_BACK_OFFICE_URL ?? '',
+  backOfficeTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_TEST_BACK_OFFICE_TIMEOUT_MS),
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_TEST_FIREBASE_API_KEY ?? '',
     authDomain: process.env.EXPO_PUBLIC_TEST_FIREBASE_AUTH_DOMAIN ?? '',
@@ -44,6 +55,7 @@ const testSettings: EnvironmentSettings = {
 
 const productionSettings: EnvironmentSettings = {
   backOfficeUrl: process.env.EXPO_PUBLIC_PRODUCTION_BACK_OFFICE_URL ?? '',
+  backOfficeTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_PRODUCTION_BACK_OFFICE_TIMEOUT_MS),
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_API_KEY ?? '',
     authDomain: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_AUTH_DOMAIN ?? '',

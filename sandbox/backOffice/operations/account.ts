@@ -1,9 +1,35 @@
+import { backOfficeNow } from '../clock';
 import { termsPath } from '../assets';
 import { readSetting } from '../database';
-import { findMember, saveMember } from '../members';
+import { isKnownLocation } from '../locationsSeed';
+import {
+  GENDERS,
+  LANGUAGES,
+  isValidName,
+  localPhone,
+  memberRefusal,
+  type MemberRefusal,
+} from '../memberRules';
+import {
+  findMember,
+  languageOf,
+  membersWithPhone,
+  saveMember,
+  withoutUndefined,
+  type AccountRecord,
+} from '../members';
 import { isCovered } from './places';
-import { optionalId, optionalText, requiredNumber, requiredObject, requiredText } from './fields';
-import { BadRequest, type Operation } from './types';
+import {
+  TEXT_LIMITS,
+  optionalId,
+  optionalList,
+  optionalText,
+  requiredNumber,
+  requiredObject,
+  requiredText,
+  wholeId,
+} from './fields';
+import { BadRequest, type Body, type Operation } from './types';
 
 // The member's account and the account-wide operations: profile, suggestion, server time, survey,
 // order tracking, help line, terms, saved-place update. An unknown member (or nobody, "") gets the
@@ -14,23 +40,50 @@ const editarPerfil: Operation = {
   handle(body, { db, memberId }) {
     // Only what the profile form and the language picker can change; the rest of the record the app
     // posts (e-mail, id number, birth date) stays as registered. Nulls and empty texts are the
-    // form's "nothing chosen" and leave the stored value alone.
-    const userName = optionalText(body, 'userName')?.trim();
-    const changes = {
-      userName: userName === '' ? undefined : userName,
-      phoneNumber: optionalText(body, 'phoneNumber') || undefined,
-      gender: optionalText(body, 'gender') || undefined,
-      language: optionalText(body, 'language') || undefined,
+    // form's "nothing chosen" and leave the stored value alone. Every value given follows the rules
+    // of registration; one that does not is refused and nothing changes.
+    const userName = optionalText(body, 'userName', TEXT_LIMITS.name)?.trim() || undefined;
+    const phoneNumber = optionalText(body, 'phoneNumber', TEXT_LIMITS.phone)?.trim() || undefined;
+    const gender = optionalText(body, 'gender') || undefined;
+    const language = optionalText(body, 'language') || undefined;
+    const place = {
       countryId: optionalId(body, 'countryId'),
       stateId: optionalId(body, 'stateId'),
       regionId: optionalId(body, 'regionId'),
     };
+    optionalText(body, 'userEmail', TEXT_LIMITS.email);
+    optionalText(body, 'idNumber', TEXT_LIMITS.idNumber);
+
     const account = findMember(db, memberId);
     if (account === undefined) return { success: false };
-    for (const [field, value] of Object.entries(changes)) {
-      if (value !== undefined) Object.assign(account, { [field]: value });
+    const refuse = (reason: MemberRefusal) => memberRefusal(reason, languageOf(account));
+
+    if (userName !== undefined && !isValidName(userName)) return refuse('name');
+    let phone: string | undefined;
+    if (phoneNumber !== undefined) {
+      phone = localPhone(phoneNumber) ?? undefined;
+      if (phone === undefined) return refuse('phone');
+      if (membersWithPhone(db, phone).some((uid) => uid !== memberId)) return refuse('phoneTaken');
     }
-    saveMember(db, memberId, account);
+    if (gender !== undefined && !GENDERS.includes(gender)) return refuse('gender');
+    if (language !== undefined && !LANGUAGES.includes(language)) return refuse('language');
+    let location: { countryId: number; stateId: number; regionId: number } | undefined;
+    if (Object.values(place).some((id) => id !== undefined)) {
+      const [countryId, stateId, regionId] = (['countryId', 'stateId', 'regionId'] as const).map(
+        (field) => wholeId(place[field] ?? account[field]),
+      );
+      if (
+        countryId == null ||
+        stateId == null ||
+        regionId == null ||
+        !isKnownLocation(countryId, stateId, regionId)
+      )
+        return refuse('location');
+      location = { countryId, stateId, regionId };
+    }
+
+    const changes: Partial<AccountRecord> = { userName, phoneNumber: phone, gender, language };
+    saveMember(db, memberId, { ...account, ...withoutUndefined(changes), ...location });
     return { success: true };
   },
 };
@@ -39,16 +92,16 @@ const sugerencia: Operation = {
   name: 'Sugerencia',
   handle(body, { db, memberId }) {
     const suggestion = {
-      userEmail: optionalText(body, 'userEmail'),
-      userName: optionalText(body, 'userName'),
-      subject: requiredText(body, 'subject'),
-      message: requiredText(body, 'message'),
+      userEmail: optionalText(body, 'userEmail', TEXT_LIMITS.email),
+      userName: optionalText(body, 'userName', TEXT_LIMITS.name),
+      subject: requiredText(body, 'subject', TEXT_LIMITS.label),
+      message: requiredText(body, 'message', TEXT_LIMITS.message),
     };
     if (findMember(db, memberId) === undefined) return { success: false };
     db.prepare('INSERT INTO suggestions (uid, suggestion, receivedAt) VALUES (?, ?, ?)').run(
       memberId,
       JSON.stringify(suggestion),
-      nowSeconds(),
+      backOfficeNow(),
     );
     return { success: true };
   },
@@ -59,7 +112,7 @@ const obtenerFechaHora: Operation = {
   memberField: null,
   handle(body) {
     optionalId(body, 'countryId');
-    return { dateNow: nowSeconds() };
+    return { dateNow: backOfficeNow() };
   },
 };
 
@@ -81,25 +134,49 @@ const encuesta: Operation = {
   },
 };
 
+/** The most answer entries a survey answer may carry; the app answers two questions. */
+const MAX_SURVEY_ANSWERS = 10;
+
+/** Takes one answer per member and survey; a second one is refused. */
 const respuestaEncuesta: Operation = {
   name: 'RespuestaEncuesta',
   handle(body, { db, memberId }) {
     const idSurvey = optionalId(body, 'idSurvey');
     if (idSurvey === undefined) throw new BadRequest('"idSurvey" is required');
-    if (body.questions !== undefined && !Array.isArray(body.questions)) {
-      throw new BadRequest('"questions" must be a list');
-    }
-    optionalText(body, 'opinion');
-    if (findMember(db, memberId) === undefined) return { success: false };
+    const questions = optionalList(body, 'questions') ?? [];
+    if (questions.length > MAX_SURVEY_ANSWERS)
+      throw new BadRequest(`"questions" holds more than ${MAX_SURVEY_ANSWERS} answers`);
+    questions.forEach((entry, i) => {
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+        throw new BadRequest(`"questions[${i}]" must be an object`);
+      for (const [field, value] of Object.entries(entry as Body))
+        if (typeof value === 'string' && value.length > TEXT_LIMITS.other)
+          throw new BadRequest(`"questions[${i}].${field}" is too long`);
+    });
+    optionalText(body, 'opinion', TEXT_LIMITS.message);
+
+    const account = findMember(db, memberId);
+    if (account === undefined) return { success: false };
     const survey = db
       .prepare(
         'SELECT idSurvey FROM surveys WHERE idSurvey = ? AND active = 1 AND (uid IS NULL OR uid = ?)',
       )
       .get(idSurvey, memberId) as { idSurvey: number } | undefined;
     if (survey === undefined) return { success: false };
-    db.prepare(
-      'INSERT INTO survey_answers (idSurvey, uid, answer, receivedAt) VALUES (?, ?, ?, ?)',
-    ).run(survey.idSurvey, memberId, JSON.stringify(body), nowSeconds());
+    const { changes } = db
+      .prepare(
+        `INSERT INTO survey_answers (idSurvey, uid, answer, receivedAt) VALUES (?, ?, ?, ?)
+         ON CONFLICT (idSurvey, uid) DO NOTHING`,
+      )
+      .run(survey.idSurvey, memberId, JSON.stringify(body), backOfficeNow());
+    if (changes === 0)
+      return {
+        success: false,
+        message:
+          languageOf(account) === 'en'
+            ? 'You have already answered this survey.'
+            : 'Ya respondiste esta encuesta.',
+      };
     return { success: true };
   },
 };
@@ -151,8 +228,8 @@ const terminosCondiciones: Operation = {
 const actualizarDireccion: Operation = {
   name: 'ActualizarDireccion',
   handle(body, { db, memberId }) {
-    const addressFull = requiredText(body, 'addressFull');
-    const addressType = requiredText(body, 'addressType');
+    const addressFull = requiredText(body, 'addressFull', TEXT_LIMITS.address);
+    const addressType = requiredText(body, 'addressType', TEXT_LIMITS.label);
     const coordinates = requiredObject(body, 'coordinates');
     const latitude = requiredNumber(coordinates, 'latitude');
     const longitude = requiredNumber(coordinates, 'longitude');
@@ -180,10 +257,6 @@ const obtenerDatosCuenta: Operation = {
     return findMember(db, memberId) ?? {};
   },
 };
-
-function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
 
 export const accountOperations: Operation[] = [
   editarPerfil,

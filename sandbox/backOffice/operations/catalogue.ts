@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { backOfficeNow } from '../clock';
 import {
   CATALOGUE,
   categoryPicturePath,
@@ -126,7 +127,7 @@ const agregarFavorito: Operation = {
       db.prepare('INSERT OR IGNORE INTO favourites (uid, productId, addedAt) VALUES (?, ?, ?)').run(
         memberId,
         productId,
-        Math.floor(Date.now() / 1000),
+        backOfficeNow(),
       );
     else
       db.prepare('DELETE FROM favourites WHERE uid = ? AND productId = ?').run(memberId, productId);

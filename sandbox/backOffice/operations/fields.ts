@@ -1,16 +1,43 @@
 import { BadRequest, type Body } from './types';
 
-// Small readers for body fields: each refuses a value of the wrong type with a 400 that names the field.
+// Small readers for body fields: each refuses a value of the wrong type, or a text longer than its
+// limit, with a 400 that names the field.
 
-export function optionalText(body: Body, field: string): string | undefined {
+/** The longest text, in characters, that each kind of field takes. */
+export const TEXT_LIMITS = {
+  name: 100,
+  email: 254,
+  phone: 20,
+  idNumber: 20,
+  /** A short label the member types: a place's name, a subject. */
+  label: 120,
+  address: 300,
+  /** A message the member writes: a suggestion, a gift card's text, a survey opinion. */
+  message: 2000,
+  pushId: 128,
+  /** Any other text field. */
+  other: 500,
+} as const;
+
+export function optionalText(
+  body: Body,
+  field: string,
+  maxLength: number = TEXT_LIMITS.other,
+): string | undefined {
   const value = body[field];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new BadRequest(`"${field}" must be a text`);
+  if (value.length > maxLength)
+    throw new BadRequest(`"${field}" is longer than ${maxLength} characters`);
   return value;
 }
 
-export function requiredText(body: Body, field: string): string {
-  const value = optionalText(body, field);
+export function requiredText(
+  body: Body,
+  field: string,
+  maxLength: number = TEXT_LIMITS.other,
+): string {
+  const value = optionalText(body, field, maxLength);
   if (value === undefined) throw new BadRequest(`"${field}" is required`);
   return value;
 }
@@ -26,6 +53,8 @@ export function requiredNumber(body: Body, field: string): number {
 export function optionalId(body: Body, field: string): number | string | undefined {
   const value = body[field];
   if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' && value.length > TEXT_LIMITS.idNumber)
+    throw new BadRequest(`"${field}" is longer than ${TEXT_LIMITS.idNumber} characters`);
   if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))
     return value;
   throw new BadRequest(`"${field}" must be an id (a number or a text)`);

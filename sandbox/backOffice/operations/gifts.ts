@@ -1,9 +1,11 @@
 import { findOption, findProduct } from '../catalogueSeed';
+import { backOfficeNow } from '../clock';
 import { changeBalances, findMember, findMemberByContact, languageOf } from '../members';
 import { centsOf, isWholeCents, pointsFor, rateOf } from '../money';
 import { GIFT_CARDS } from '../seed';
 import { giftRecord } from '../seedRecords';
 import {
+  TEXT_LIMITS,
   optionalList,
   optionalText,
   requiredId,
@@ -92,8 +94,8 @@ function readGiftRequest(body: Body): GiftRequest {
     quantity: requiredNumber(product, 'quantity'),
     extraIds,
     imageGiftCard: optionalText(product, 'imageGiftCard') ?? '',
-    subject: optionalText(product, 'subject') ?? '',
-    messageCustom: optionalText(product, 'messageCustom') ?? '',
+    subject: optionalText(product, 'subject', TEXT_LIMITS.label) ?? '',
+    messageCustom: optionalText(product, 'messageCustom', TEXT_LIMITS.message) ?? '',
     background: optionalText(product, 'background') ?? '',
     bankCardPay: requiredNumber(body, 'bankCardPay'),
     zorvelPointsCardPay: requiredNumber(body, 'zorvelPointsCardPay'),
@@ -162,7 +164,7 @@ const regalarProducto: Operation = {
       if (!covered) return refused('balanceTooLow', language);
 
       changeBalances(db, memberId, inPoints ? { points: -expectedPoints } : { cents: -totalCents });
-      const now = Math.floor(Date.now() / 1000);
+      const now = backOfficeNow();
       const record = giftRecord(
         {
           productId: entry.product.productId,

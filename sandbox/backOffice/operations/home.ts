@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { findProduct } from '../catalogueSeed';
 import { NEWS_ITEMS, POSTS, postAddress, PROMOTION } from '../homeSeed';
 import { summaryOf } from './catalogue';
-import { optionalText, requiredText } from './fields';
+import { TEXT_LIMITS, optionalText, requiredText } from './fields';
 import type { Operation } from './types';
 
 // The home tab's feed: the chain's posts, the published news item, the promotion, and the
@@ -77,7 +77,7 @@ const guardarOneSignalId: Operation = {
   memberField: 'userEmail',
   memberBy: 'email',
   handle(body, { db, memberId }) {
-    const oneSignalId = requiredText(body, 'oneSignalId');
+    const oneSignalId = requiredText(body, 'oneSignalId', TEXT_LIMITS.pushId);
     if (memberId === '' || oneSignalId === '') return { success: false };
     savePushId(db, memberId, oneSignalId);
     return { success: true };

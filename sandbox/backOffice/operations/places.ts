@@ -1,8 +1,24 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+import { backOfficeNow } from '../clock';
 import { COUNTRIES, REGIONS, STATES, coverageOf, isKnownLocation } from '../locationsSeed';
-import { accountFor, findMember, findMemberByContact, insertMember, languageOf } from '../members';
+import {
+  isValidEmail,
+  isValidName,
+  localPhone,
+  memberRefusal,
+  type MemberRefusal,
+} from '../memberRules';
+import {
+  accountFor,
+  findMember,
+  insertMember,
+  languageOf,
+  membersWithEmail,
+  membersWithPhone,
+} from '../members';
 import type { SeedPlace } from '../seed';
 import {
+  TEXT_LIMITS,
   optionalText,
   requiredId,
   requiredNumber,
@@ -41,25 +57,6 @@ const listaRegiones: Operation = {
   },
 };
 
-const REGISTRATION_REFUSALS = {
-  registered: {
-    es: 'Esta cuenta ya está registrada.',
-    en: 'This account is already registered.',
-  },
-  emailTaken: {
-    es: 'Ya existe un miembro con este correo.',
-    en: 'A member with this e-mail address already exists.',
-  },
-  incomplete: {
-    es: 'Faltan datos del registro.',
-    en: 'Some registration details are missing.',
-  },
-  location: {
-    es: 'El país, departamento o municipio no es válido.',
-    en: 'The country, state or region is not valid.',
-  },
-};
-
 /**
  * Creates the back-office account of a member just created in Firebase Authentication: the token
  * checked for userId is that new account's. A new member starts at the Silver level with empty
@@ -69,11 +66,11 @@ const registrarUsuarios: Operation = {
   name: 'RegistrarUsuarios',
   handle(body, { db, memberId, publicUrl }) {
     const record = {
-      userName: requiredText(body, 'userName').trim(),
-      userEmail: requiredText(body, 'userEmail').trim(),
+      userName: requiredText(body, 'userName', TEXT_LIMITS.name).trim(),
+      userEmail: requiredText(body, 'userEmail', TEXT_LIMITS.email).trim(),
       gender: optionalText(body, 'gender') ?? '',
-      idNumber: requiredText(body, 'idNumber').trim(),
-      phoneNumber: (optionalText(body, 'phoneNumber') ?? '').replace(/[\s-]/g, ''),
+      idNumber: requiredText(body, 'idNumber', TEXT_LIMITS.idNumber).trim(),
+      phoneNumber: (optionalText(body, 'phoneNumber', TEXT_LIMITS.phone) ?? '').trim(),
       birthdate: requiredNumber(body, 'birthDate'),
       countryId: wholeId(requiredId(body, 'countryId')),
       stateId: wholeId(requiredId(body, 'stateId')),
@@ -84,19 +81,16 @@ const registrarUsuarios: Operation = {
     if (registerDate !== undefined && registerDate !== null && typeof registerDate !== 'number')
       throw new BadRequest('"registerDate" must be whole seconds since the epoch');
 
-    const refuse = (reason: keyof typeof REGISTRATION_REFUSALS) => ({
-      success: false,
-      message: REGISTRATION_REFUSALS[reason][record.language as 'es' | 'en'],
-    });
+    const refuse = (reason: MemberRefusal) => memberRefusal(reason, record.language as 'es' | 'en');
     if (memberId === '') return { success: false };
     if (findMember(db, memberId) !== undefined) return refuse('registered');
-    if (
-      record.userName === '' ||
-      !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(record.userEmail) ||
-      record.idNumber === '' ||
-      !['M', 'F', ''].includes(record.gender)
-    )
+    if (record.idNumber === '' || !['M', 'F', ''].includes(record.gender))
       return refuse('incomplete');
+    if (!isValidName(record.userName)) return refuse('name');
+    if (!isValidEmail(record.userEmail)) return refuse('email');
+    // A member registered without a phone (the app always sends one) keeps an empty number.
+    const phone = record.phoneNumber === '' ? '' : localPhone(record.phoneNumber);
+    if (phone === null) return refuse('phone');
     const { countryId, stateId, regionId } = record;
     if (
       countryId === null ||
@@ -105,16 +99,17 @@ const registrarUsuarios: Operation = {
       !isKnownLocation(countryId, stateId, regionId)
     )
       return refuse('location');
-    if (findMemberByContact(db, record.userEmail) !== undefined) return refuse('emailTaken');
+    if (membersWithEmail(db, record.userEmail).length > 0) return refuse('emailTaken');
+    if (phone !== '' && membersWithPhone(db, phone).length > 0) return refuse('phoneTaken');
 
     const account = accountFor(
-      { ...record, countryId, stateId, regionId },
+      { ...record, phoneNumber: phone, countryId, stateId, regionId },
       record.userEmail,
       publicUrl,
     );
     insertMember(db, memberId, account);
     db.prepare('UPDATE members SET registeredAt = ? WHERE uid = ?').run(
-      typeof registerDate === 'number' ? registerDate : Math.floor(Date.now() / 1000),
+      typeof registerDate === 'number' ? registerDate : backOfficeNow(),
       memberId,
     );
     return { success: true };
@@ -169,8 +164,8 @@ const PLACE_REPLIES = {
 const agregarDireccion: Operation = {
   name: 'AgregarDireccion',
   handle(body, { db, memberId }) {
-    const addressFull = requiredText(body, 'addressFull').trim();
-    const addressType = requiredText(body, 'addressType').trim();
+    const addressFull = requiredText(body, 'addressFull', TEXT_LIMITS.address).trim();
+    const addressType = requiredText(body, 'addressType', TEXT_LIMITS.label).trim();
     const coordinates = requiredObject(body, 'coordinates');
     const latitude = requiredNumber(coordinates, 'latitude');
     const longitude = requiredNumber(coordinates, 'longitude');
@@ -194,15 +189,7 @@ const agregarDireccion: Operation = {
         `INSERT INTO places (uid, addressType, addressFull, addressCreateDate, tag, latitude, longitude)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(
-        memberId,
-        addressType,
-        addressFull,
-        Math.floor(Date.now() / 1000),
-        tag,
-        latitude,
-        longitude,
-      );
+      .run(memberId, addressType, addressFull, backOfficeNow(), tag, latitude, longitude);
     return reply('saved', { addressId: Number(lastInsertRowid) });
   },
 };

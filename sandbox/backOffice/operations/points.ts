@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { backOfficeNow } from '../clock';
 import {
   changeBalances,
   findMember,
@@ -111,7 +112,7 @@ const transferirZorvelPoints: Operation = {
 
       changeBalances(db, memberId, { points: -points });
       changeBalances(db, friend.uid, { points });
-      const now = Math.floor(Date.now() / 1000);
+      const now = backOfficeNow();
       addStatementEntry(db, memberId, true, sender, friend.account, points, now);
       addStatementEntry(db, friend.uid, false, friend.account, sender, points, now);
       return {

@@ -266,6 +266,7 @@ describe('e-mail and password sign-in', () => {
   it('asks for both fields; an emptied e-mail field falls back to the remembered e-mail', async () => {
     const view = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
+    pressAlertButton('Attention', 'Ok');
     fireEvent.changeText(screen.getByLabelText('User ID'), DEMO.email);
     fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
     expect(shown()).toEqual([

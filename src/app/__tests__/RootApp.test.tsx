@@ -107,21 +107,25 @@ it('opening a tab closes every scene above the tab bar', async () => {
   expect(screen.getByText('Are you sure you want to exit the app?')).toBeTruthy();
 });
 
-it('shows one alert for each report of no connection', async () => {
-  const alert = jest.spyOn(Alert, 'alert');
+it('alerts at each report of no connection, but not again while its alert is on screen', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await startOnHome();
   const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)![0];
+  const offline = () => alert.mock.calls.filter(([title]) => title === 'Attention');
   act(() => {
-    listener({ isConnected: false });
-    listener({ isConnected: true });
     listener({ isConnected: false });
     listener({ isConnected: false });
   });
-  const offline = alert.mock.calls.filter(([title]) => title === 'Attention');
-  expect(offline).toHaveLength(3);
-  expect(offline[0]![1]).toBe(
+  expect(offline()).toHaveLength(1);
+  expect(offline()[0]![1]).toBe(
     'The connection has failed, make sure you are connected to the internet.',
   );
+  act(() => offline()[0]![2]![0]!.onPress!());
+  act(() => {
+    listener({ isConnected: true });
+    listener({ isConnected: false });
+  });
+  expect(offline()).toHaveLength(2);
   alert.mockRestore();
 });
 

@@ -44,14 +44,18 @@ describe('the news feed never fails towards the home screen', () => {
     ['not being published', { activeNew: false, newId: 21, newType: 1 }, false],
   ])('the exclusive item %s', async (_case, reply, held) => {
     await backOffice.setReply('Noticias', reply);
-    await expect(getExclusiveNews()).resolves.toEqual(held ? reply : undefined);
+    // Fields the reply lacks take their empty values.
+    if (held) await expect(getExclusiveNews()).resolves.toMatchObject(reply);
+    else await expect(getExclusiveNews()).resolves.toBeUndefined();
     expect(await bodiesOf('Noticias')).toEqual([{}]);
   });
 
   it('the promotion is asked for nobody and comes back whole', async () => {
     const reply = { promos: [{ imagenPromo: 'https://cdn.kavolo.hn/p.jpg', promoActive: true }] };
     await backOffice.setReply('PromosPopop', reply);
-    await expect(getPromotion()).resolves.toEqual(reply);
+    await expect(getPromotion()).resolves.toEqual({
+      promos: [{ ...reply.promos[0], sections: [] }],
+    });
     expect(await bodiesOf('PromosPopop')).toEqual([{ userId: '' }]);
   });
 

@@ -182,7 +182,7 @@ describe('what the operations complete with', () => {
   });
 
   it.each([
-    ['ListaRegalos', 'gifts', () => Gifts.getGifts(DEMO)],
+    ['ListaRegalos', 'gifts', () => Gifts.getGifts(DEMO), { giftId: 7, reclaimed: false }],
     ['listaImagenesGiftCards', 'giftCardsList', () => Gifts.getListGiftCards(DEMO)],
     [
       'ListarProductosPorCategoriaConSecciones',
@@ -195,8 +195,8 @@ describe('what the operations complete with', () => {
     ['ListaRegiones', 'regionsList', () => Registration.getRegions(8)],
   ] as const)(
     '%s completes with its %s, and with nothing when it is missing',
-    async (operation, field, call) => {
-      const list = [{ label: 'uno', value: 1 }];
+    async (operation, field, call, element: object = { label: 'uno', value: 1 }) => {
+      const list = [element];
       await backOffice.setReply(operation, { [field]: list, other: true });
       expect(await (call as () => Promise<unknown>)()).toEqual(list);
       await backOffice.setReply(operation, { other: true });

@@ -1,0 +1,153 @@
+import { backOffice } from '../../../sandbox/testClient';
+import { settings } from '../../settings/BuildEnvironment';
+import { getAmountGifts } from '../../services/GiftService';
+import { getPostsFB, getPromotion } from '../../services/NewsService';
+import { getSurveys, getTracking } from '../../services/UserService';
+import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
+
+// Every list the screens read, against replies a broken or hostile back office could send. Nobody
+// is signed in (userId ""), so the stand-in answers the replies set here without a token.
+
+const FAILS = Symbol('fails');
+
+interface ListOperation {
+  operation: string;
+  field: string;
+  /** One element of the right shape. */
+  element: Record<string, unknown>;
+  read: () => Promise<unknown>;
+  /** What the service completes with for a list of just that element. */
+  kept: unknown;
+  /** Its failure road for a reply without the list. */
+  withoutList: unknown;
+  /** Its failure road for a reply that cannot be read (not JSON, an error status, no answer). */
+  unreadable: unknown;
+}
+
+const post = {
+  id: '1_1',
+  full_picture: 'https://cdn.kavolo.hn/1.jpg',
+  created_time: '2027-01-01T10:00:00+0000',
+  message: 'Nuevo',
+  permalink_url: 'https://kavolo.hn/1',
+};
+const promo = { imagenPromo: 'https://cdn.kavolo.hn/p.jpg', promoActive: true, sections: [] };
+const tracking = {
+  orderId: 108452,
+  isTrackingDelivery: false,
+  status: ['Recibida', 'Lista'],
+  statusEN: ['Received', 'Ready'],
+  statusValue: 1,
+};
+
+const OPERATIONS: ListOperation[] = [
+  {
+    operation: 'ObtenerFacebookNews',
+    field: 'data',
+    element: post,
+    read: getPostsFB,
+    kept: [post],
+    withoutList: undefined,
+    unreadable: [],
+  },
+  {
+    operation: 'PromosPopop',
+    field: 'promos',
+    element: promo,
+    read: getPromotion,
+    kept: { promos: [promo] },
+    withoutList: {},
+    unreadable: {},
+  },
+  {
+    operation: 'SeguimientoPedido',
+    field: 'trackingDelivery',
+    element: tracking,
+    read: () => getTracking(''),
+    kept: { trackingDelivery: [tracking] },
+    withoutList: { trackingDelivery: undefined },
+    unreadable: FAILS,
+  },
+  {
+    operation: 'ListaRegalos',
+    field: 'gifts',
+    element: { giftId: 3001, reclaimed: false },
+    read: () => getAmountGifts(''),
+    kept: 1,
+    withoutList: FAILS,
+    unreadable: FAILS,
+  },
+  {
+    operation: 'EquivalenciasZorvelPoints',
+    field: 'equivalenceZorvelPoints',
+    element: { zorvelPoints: 10, localCurrency: 1 },
+    read: () => conversionsZorvelPoints(1),
+    kept: [{ zorvelPoints: 10, localCurrency: 1 }],
+    withoutList: FAILS,
+    unreadable: FAILS,
+  },
+  {
+    operation: 'Encuesta',
+    field: 'questions',
+    element: { questionEs: '¿Qué tal?', questionEn: 'How was it?' },
+    read: async () => (await getSurveys('')).questions,
+    kept: [{ questionEs: '¿Qué tal?', questionEn: 'How was it?' }],
+    withoutList: [],
+    unreadable: FAILS,
+  },
+];
+
+async function outcome(read: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await read();
+  } catch {
+    return FAILS;
+  }
+}
+
+const timeout = settings.backOfficeTimeoutMs;
+beforeEach(() => backOffice.reset());
+afterEach(() => {
+  settings.backOfficeTimeoutMs = timeout;
+  jest.restoreAllMocks();
+});
+
+describe.each(OPERATIONS)('$operation', (op) => {
+  it('keeps the elements of its shape, drops the rest and logs them by kind only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const junk = [null, 7, 'secreto', ['a'], true];
+    await backOffice.setReply(op.operation, { [op.field]: [...junk, op.element] });
+    expect(await outcome(op.read)).toEqual(op.kept);
+    const logged = warn.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(logged).toContain(`${op.operation}: dropped`);
+    expect(logged).toContain('1 × null');
+    expect(logged).not.toContain('secreto');
+  });
+
+  it.each([
+    ['a text', 'ninguno'],
+    ['a record', { 0: op.element }],
+    ['null', null],
+  ])('takes its failure road when the list is %s', async (_kind, value) => {
+    await backOffice.setReply(op.operation, { [op.field]: value });
+    expect(await outcome(op.read)).toEqual(op.withoutList);
+  });
+
+  it.each([
+    ['not JSON', { raw: '<html>mantenimiento</html>' }],
+    ['a 500', { status: 500 }],
+    ['a list in place of the record', {}],
+  ])('takes its failure road for a reply that is %s', async (kind, options) => {
+    const reply = kind === 'a list in place of the record' ? [op.element] : { error: 'caído' };
+    await backOffice.setReply(op.operation, reply, options);
+    expect(await outcome(op.read)).toEqual(op.unreadable);
+  });
+
+  it('takes its failure road once the time-out has passed, for a back office that never answers', async () => {
+    settings.backOfficeTimeoutMs = 300;
+    await backOffice.setReply(op.operation, { [op.field]: [op.element] }, { delayMs: 5000 });
+    const started = Date.now();
+    expect(await outcome(op.read)).toEqual(op.unreadable);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
