@@ -11,6 +11,7 @@ import {
   languageOf,
   type AccountRecord,
 } from '../members';
+import { backOfficeNow } from '../clock';
 import { lempirasOf } from '../money';
 import { lempiraContext } from '../walletSeed';
 import { optionalAmount, requiredText } from './fields';
@@ -88,7 +89,7 @@ const transferirLempiras: Operation = {
 
       changeBalances(db, memberId, { cents: -cents });
       changeBalances(db, friend.uid, { cents });
-      const now = Math.floor(Date.now() / 1000);
+      const now = backOfficeNow();
       addLempiraEntry(db, memberId, true, sender, friend.account, cents, now);
       addLempiraEntry(db, friend.uid, false, friend.account, sender, cents, now);
       const done: TransferAnswer = {
