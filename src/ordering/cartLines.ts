@@ -304,13 +304,13 @@ export interface ReturnedOrder {
 }
 
 /**
- * The returned order of an `OrdenDevueltaDetalle` answer: its lines and the message in the language.
- * Undefined when no order came back, or when the answer cannot be read whole.
+ * The returned order of an `OrdenDevueltaDetalle` answer: its lines (none when no order came back)
+ * and the message in the language. Undefined when the answer cannot be read whole.
  */
 export function readReturnedOrder(answer: unknown, language: Language): ReturnedOrder | undefined {
   if (!isRecord(answer)) return undefined;
   const lines = readCartList(answer.orderProductsList);
-  if (lines === undefined || lines.length === 0) return undefined;
+  if (lines === undefined) return undefined;
   const message = language === 'es' ? answer.messageEs : answer.messageEn;
   return { lines, message: typeof message === 'string' ? message : '' };
 }

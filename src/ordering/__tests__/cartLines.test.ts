@@ -190,7 +190,7 @@ describe('reading lines from the device and the back office', () => {
     const answer = { orderProductsList: [good], messageEs: 'Devuelto', messageEn: 'Returned' };
     expect(readReturnedOrder(answer, 'es')).toMatchObject({ message: 'Devuelto', lines: [good] });
     expect(readReturnedOrder(answer, 'en')!.message).toBe('Returned');
-    expect(readReturnedOrder({ ...answer, orderProductsList: [] }, 'es')).toBeUndefined();
+    expect(readReturnedOrder({ ...answer, orderProductsList: [] }, 'es')!.lines).toEqual([]);
     expect(readReturnedOrder({ ...answer, orderProductsList: [good, 'x'] }, 'es')).toBeUndefined();
     expect(readReturnedOrder(undefined, 'es')).toBeUndefined();
   });
