@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backOffice } from './backOffice';
+import { backOffice } from '../sandbox/testClient';
 
 // The menu, product details, the cart and the order-type choice, in the web build (in Spanish).
 

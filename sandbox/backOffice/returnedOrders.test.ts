@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The returned order of a member, over HTTP against the running stand-ins.
-import { BACK_OFFICE, DEMO, call, demoToken, otherMember, post, reset } from './testClient';
+import { BACK_OFFICE, DEMO, call, demoToken, otherMember, post, reset } from '../testClient';
 
 beforeEach(reset);
 

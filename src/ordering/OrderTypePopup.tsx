@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openScene, type SceneKey } from '../app/navigation';
-import { usePopupBackHandler } from '../components/usePopupBackHandler';
+import { Button } from '../components/Button';
+import { Dialog } from '../components/Dialog';
+import { openScene, type SceneKey } from '../navigation/navigation';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
 import { getAmount } from '../services/OrderHistoryService';
@@ -29,7 +29,6 @@ export function OrderTypePopup({
   animatedButton1,
   animatedButton2,
 }: OrderTypePopupProps) {
-  usePopupBackHandler(showPopup, event, false);
   const { width, height } = useWindowDimensions();
 
   const choice = (
@@ -40,9 +39,8 @@ export function OrderTypePopup({
     fee?: string,
   ) => (
     <Animated.View style={[styles.choice, { opacity, width: width * 0.75 * 0.5 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={caption}
+      <Button
+        label={caption}
         style={[styles.picture, { width: width * 0.26, height: width * 0.26 }]}
         onPress={() => {
           event(false);
@@ -50,7 +48,7 @@ export function OrderTypePopup({
         }}
       >
         <Ionicons name={icon} size={width * 0.14} color="#261812" />
-      </Pressable>
+      </Button>
       <Text style={[styles.caption, { width: width * 0.75 * 0.5 * 0.6 }]}>
         {caption}
         {fee !== undefined && <Text style={styles.fee}>{`\n+L ${fee}`}</Text>}
@@ -59,49 +57,35 @@ export function OrderTypePopup({
   );
 
   return (
-    <Modal
-      isVisible={showPopup}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackdropPress={() => event(false)}
-      onBackButtonPress={() => event(false)}
-      style={styles.modal}
+    <Dialog
+      visible={showPopup}
+      label={I18n.t('moduleOrders.makeOrder')}
+      onClose={() => event(false)}
+      style={[styles.dialog, { width: width * 0.75, height: height * 0.5 }]}
     >
-      <View
-        style={[styles.dialog, { width: width * 0.75, height: height * 0.5 }]}
-        role="dialog"
-        aria-label={I18n.t('moduleOrders.makeOrder')}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-          style={styles.close}
-          onPress={() => event(false)}
-        >
-          <Ionicons name="close" size={22} color="#000000" />
-        </Pressable>
-        <View style={[styles.choices, { height: height * 0.37 }]}>
-          {choice(
-            'pickAndGoDelivery',
-            'walk-outline',
-            I18n.t('commons.popups.popupDeliveryOptions.deliveryPickAndGo'),
-            animatedButton1,
-          )}
-          {choice(
-            'homeDelivery',
-            'bicycle-outline',
-            I18n.t('commons.popups.popupDeliveryOptions.deliveryHome'),
-            animatedButton2,
-            money(getAmount()),
-          )}
-        </View>
+      <Button label={accessibilityLabel('close')} style={styles.close} onPress={() => event(false)}>
+        <Ionicons name="close" size={22} color="#000000" />
+      </Button>
+      <View style={[styles.choices, { height: height * 0.37 }]}>
+        {choice(
+          'pickAndGoDelivery',
+          'walk-outline',
+          I18n.t('commons.popups.popupDeliveryOptions.deliveryPickAndGo'),
+          animatedButton1,
+        )}
+        {choice(
+          'homeDelivery',
+          'bicycle-outline',
+          I18n.t('commons.popups.popupDeliveryOptions.deliveryHome'),
+          animatedButton2,
+          money(getAmount()),
+        )}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 10 },
   close: { alignSelf: 'flex-end', marginTop: 15, marginRight: 15 },
   choices: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

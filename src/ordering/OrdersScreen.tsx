@@ -4,18 +4,21 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Button } from '../components/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../app/CommonHelpers';
-import { GlobalStore, setQuantityGifts } from '../app/GlobalStore';
-import { goBack, openScene } from '../app/navigation';
-import { getUniversalColors } from '../app/SeasonColours';
+import { showAlert } from '../alerts/showAlert';
+import { useCartLines } from '../state/cart';
+import { setQuantityGifts } from '../state/GlobalStore';
+import { useAppDispatch } from '../state/hooks';
+import { goBack, openScene } from '../navigation/navigation';
+import { useSeasonColours } from '../state/SeasonColours';
 import { ModalHeader } from '../components/ModalHeader';
 import { OneButtonPopup } from '../components/OneButtonPopup';
 import { RemotePicture } from '../components/RemotePicture';
@@ -61,7 +64,7 @@ const CartProductCard = memo(function CartProductCard({
   const [quantity, setQuantity] = useState(line.quantity);
   const [visibleSpinner, setVisibleSpinner] = useState(false);
   const { width } = useWindowDimensions();
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
   const name = textOf(line, 'productName', getI18nLocale() === 'en' ? 'en' : 'es');
   const figure = { fontSize: width * 0.04 };
 
@@ -132,21 +135,13 @@ const CartProductCard = memo(function CartProductCard({
         </Text>
         <View style={styles.icons}>
           {line.extras.length > 0 && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${accessibilityLabel('edit')} ${name}`}
-              onPress={() => void edit()}
-            >
+            <Button label={`${accessibilityLabel('edit')} ${name}`} onPress={() => void edit()}>
               <Ionicons name="create-outline" size={28} color="#6D221D" />
-            </Pressable>
+            </Button>
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${accessibilityLabel('remove')} ${name}`}
-            onPress={() => onRemove(index)}
-          >
+          <Button label={`${accessibilityLabel('remove')} ${name}`} onPress={() => onRemove(index)}>
             <Ionicons name="trash-outline" size={28} color="#6D221D" />
-          </Pressable>
+          </Button>
         </View>
       </View>
     </View>
@@ -158,7 +153,11 @@ const CartProductCard = memo(function CartProductCard({
  * Each time it is built it asks whether a store sent an order back; such an order replaces the cart.
  */
 function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
-  const [data, setData] = useState<readonly CartItem[]>([]);
+  const lines = useCartLines() as readonly CartItem[];
+  // Until the returned-order check has answered, the list shown is empty.
+  const [validated, setValidated] = useState(false);
+  const data = validated ? lines : [];
+  const dispatch = useAppDispatch();
   // Cards keep the quantity they were built with: a new generation builds every card anew.
   const [generation, setGeneration] = useState(0);
   const [showOrderType, setShowOrderType] = useState(false);
@@ -172,7 +171,7 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
   });
 
   const showCart = useCallback(() => {
-    setData([...cartLines()]);
+    setValidated(true);
     setGeneration((g) => g + 1);
   }, []);
 
@@ -205,7 +204,7 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
           event: () => undefined,
           checkLogin: () =>
             getAmountGifts(getUserId()).then(
-              (count) => GlobalStore.dispatch(setQuantityGifts(count)),
+              (count) => dispatch(setQuantityGifts(count)),
               () => undefined,
             ),
         });
@@ -221,21 +220,16 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
         ).start();
       }, 700);
     },
-    [fades],
+    [fades, dispatch],
   );
 
   useEffect(() => {
     live.current = true;
-    // Lines still without points get them once the rate arrives; a list not shown yet stays so.
-    void refreshCartRate().then(
-      () => live.current && setData((shown) => (shown.length > 0 ? [...cartLines()] : shown)),
-    );
+    // Lines still without points get them once the rate arrives.
+    void refreshCartRate();
     // It sets state only once the back office has answered.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void validations();
-    const unsubscribe = GlobalStore.subscribe(() => {
-      if (cartLines().length === 0) setData([]);
-    });
     const removeBack = addBackHandler(() => {
       if (returnToProducts && !state.current.showOrderType) {
         openScene('products');
@@ -253,14 +247,13 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
     });
     return () => {
       live.current = false;
-      unsubscribe();
       removeBack();
       clearTimeout(fadeTimer.current);
     };
   }, [validations, setOrderType, returnToProducts]);
 
   const onQuantity = useCallback((quantity: number, index: number) => {
-    if (changeQuantity(index, quantity)) setData([...cartLines()]);
+    changeQuantity(index, quantity);
   }, []);
 
   const onRemove = useCallback(
@@ -309,20 +302,18 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
         }
       />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('moduleOrders.addProducts')}
+        <Button
+          label={I18n.t('moduleOrders.addProducts')}
           style={[styles.button, { backgroundColor: BROWN }]}
           onPress={() => openScene('products')}
         >
           <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>
             {I18n.t('moduleOrders.addProducts')}
           </Text>
-        </Pressable>
+        </Button>
         {data.length > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('moduleOrders.makeOrder')}
+          <Button
+            label={I18n.t('moduleOrders.makeOrder')}
             style={[styles.button, { backgroundColor: SAND }]}
             onPress={() => setOrderType(true)}
           >
@@ -331,7 +322,7 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
               {'\n'}
               {`ZP ${totals.points ?? '—'}, L ${money(totals.money)}`}
             </Text>
-          </Pressable>
+          </Button>
         )}
       </View>
       <OrderTypePopup
@@ -355,7 +346,7 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
 
 /** The cart scene: header, then the cart on the season's footer colour. */
 export function OrdersScreen({ returnProducts: returnToProducts }: { returnProducts?: boolean }) {
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
   return (
     <SafeAreaView style={[styles.safe, { backgroundColor: commons.tabIconEnable }]}>
       <ModalHeader

@@ -14,9 +14,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../app/CommonHelpers';
-import { goBack, openScene } from '../app/navigation';
-import { getUniversalColors } from '../app/SeasonColours';
+import { showAlert } from '../alerts/showAlert';
+import { goBack, openScene } from '../navigation/navigation';
+import { useSeasonColours } from '../state/SeasonColours';
+import { Button } from '../components/Button';
 import { ModalHeader } from '../components/ModalHeader';
 import { RemotePicture } from '../components/RemotePicture';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
@@ -111,7 +112,7 @@ export function ProductDetailsScreen(props: ProductDetailsScreenProps) {
   const editing = index !== undefined;
   const language = getI18nLocale() === 'en' ? 'en' : 'es';
   const { width } = useWindowDimensions();
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
 
   // The screen works on its own copies: an opener may hand the same records again.
   const [product, setProduct] = useState<ProductRecord>(() => ({ ...props.product }));
@@ -233,15 +234,14 @@ export function ProductDetailsScreen(props: ProductDetailsScreenProps) {
           </View>
         </View>
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel('favorite')}
-            accessibilityState={{ selected: favorite }}
+          <Button
+            label={accessibilityLabel('favorite')}
             style={styles.heart}
             onPress={() => void handleFavorite()}
+            testID={favorite ? 'favourite-on' : 'favourite-off'}
           >
             <Ionicons name="heart" size={30} color={favorite ? '#c82128' : '#D3D3D3'} />
-          </Pressable>
+          </Button>
           <ShareProductButton product={{ ...product, productPrice: unit }} />
         </View>
         <View style={styles.caret}>
@@ -316,16 +316,12 @@ export function ProductDetailsScreen(props: ProductDetailsScreenProps) {
         )}
         <View style={styles.bottomSpace} />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
+      <Button
+        text={buttonText}
         style={[styles.bottomButton, { backgroundColor: radio ? '#3498DB' : '#E0CFB9' }]}
+        textStyle={[styles.bottomText, { color: radio ? '#FFFFFF' : '#261812' }]}
         onPress={onBottomPress}
-      >
-        <Text style={[styles.bottomText, { color: radio ? '#FFFFFF' : '#261812' }]}>
-          {buttonText}
-        </Text>
-      </Pressable>
+      />
       <TwoButtonPopup
         showPopup={addedText !== undefined}
         title={I18n.t('commons.popups.addOnShoppingCart.title')}

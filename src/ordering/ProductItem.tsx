@@ -1,9 +1,11 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { showAlert } from '../app/CommonHelpers';
-import { openScene } from '../app/navigation';
-import { getUniversalColors } from '../app/SeasonColours';
+import { Button } from '../components/Button';
+
+import { showAlert } from '../alerts/showAlert';
+import { openScene } from '../navigation/navigation';
+import { useSeasonColours } from '../state/SeasonColours';
 import { RemotePicture } from '../components/RemotePicture';
 import { getI18nLocale, I18n } from '../i18n/LanguageService';
 import type { ProductSummary } from '../services/ProductService';
@@ -27,7 +29,7 @@ export const ProductItem = memo(function ProductItem({
 }: ProductItemProps) {
   const [visibleSpinner, setVisibleSpinner] = useState(false);
   const { width } = useWindowDimensions();
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
   const name = textOf(product, 'productName', getI18nLocale() === 'en' ? 'en' : 'es');
 
   const open = async () => {
@@ -52,18 +54,12 @@ export const ProductItem = memo(function ProductItem({
   const side = width * 0.34;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
+      <Button
+        label={name}
         onPress={() => void open()}
-        style={({ pressed }) => [
+        style={[
           styles.tile,
-          {
-            width: (width - 20) / 2,
-            height: width / 2.1,
-            backgroundColor: commons.bodyBackground,
-            opacity: pressed ? 0.7 : 1,
-          },
+          { width: (width - 20) / 2, height: width / 2.1, backgroundColor: commons.bodyBackground },
         ]}
       >
         <RemotePicture
@@ -77,7 +73,7 @@ export const ProductItem = memo(function ProductItem({
         <Text style={[styles.name, { width: width * 0.4 }]} numberOfLines={2}>
           {name}
         </Text>
-      </Pressable>
+      </Button>
       {visibleSpinner && <LoadingOverlay visible onBack={() => setVisibleSpinner(false)} />}
     </>
   );

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   SectionList,
   StyleSheet,
   Text,
@@ -10,10 +9,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Button } from '../components/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '../app/navigation';
-import { getUniversalColors } from '../app/SeasonColours';
+import { goBack } from '../navigation/navigation';
+import { useSeasonColours } from '../state/SeasonColours';
 import { ModalHeader } from '../components/ModalHeader';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { getI18nLocale, I18n } from '../i18n/LanguageService';
@@ -55,7 +56,7 @@ export function ProductsModalScreen({ sections, imageGiftCard }: ProductsModalSc
   const [current, setCurrent] = useState(0);
   const list = useRef<SectionList<Row, RowSection>>(null);
   const { width } = useWindowDimensions();
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
   const language = getI18nLocale() === 'en' ? 'en' : 'es';
   const userId = getUserId();
 
@@ -82,9 +83,8 @@ export function ProductsModalScreen({ sections, imageGiftCard }: ProductsModalSc
   const stepButton = (direction: -1 | 1) => {
     const greyed = direction < 0 ? position === 0 : position >= last;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel(direction < 0 ? 'previousSection' : 'nextSection')}
+      <Button
+        label={accessibilityLabel(direction < 0 ? 'previousSection' : 'nextSection')}
         style={[styles.stepButton, { backgroundColor: greyed ? '#C4C4C4' : '#808080' }]}
         onPress={() => step(direction)}
       >
@@ -93,7 +93,7 @@ export function ProductsModalScreen({ sections, imageGiftCard }: ProductsModalSc
           size={35}
           color="#FFFFFF"
         />
-      </Pressable>
+      </Button>
     );
   };
 

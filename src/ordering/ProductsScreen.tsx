@@ -13,11 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../app/CommonHelpers';
-import { setValueShowLoginPhoneButton } from '../app/DeviceStorage';
-import { openScene } from '../app/navigation';
-import { getUniversalColors } from '../app/SeasonColours';
+import { showAlert } from '../alerts/showAlert';
+import { setValueShowLoginPhoneButton } from '../state/DeviceStorage';
+import { openScene } from '../navigation/navigation';
+import { useSeasonColours } from '../state/SeasonColours';
 import { AppHeader } from '../components/AppHeader';
+import { Button } from '../components/Button';
 import { LoaderAnimation } from '../components/LoaderAnimation';
 import { OneButtonPopup } from '../components/OneButtonPopup';
 import { RemotePicture } from '../components/RemotePicture';
@@ -58,17 +59,16 @@ function ProductCategoryItem({
   categoryName: string;
   dataFilter: CategoryProducts;
 }) {
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={categoryName}
+    <Button
+      label={categoryName}
       style={[styles.categoryRow, { backgroundColor: commons.bodyBackground }]}
       onPress={() => openScene('productsModal', { sections: dataFilter.sections })}
     >
       <RemotePicture uri={dataFilter.categoryImage} style={styles.categoryPicture} />
       <Text style={styles.categoryName}>{categoryName}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -79,7 +79,7 @@ function ProductCategoryItem({
  */
 export function ProductsScreen() {
   const { width, height } = useWindowDimensions();
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
   const language = getI18nLocale() === 'en' ? 'en' : 'es';
 
   const [stateTabs, setStateTabs] = useState(true);

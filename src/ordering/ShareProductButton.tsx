@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
-import { isSecureAddress } from '../app/BuildEnvironment';
+import { Button } from '../components/Button';
+
+import { isSecureAddress } from '../settings/BuildEnvironment';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 
 export interface ShareProductButtonProps {
@@ -72,13 +74,8 @@ export function ShareProductButton({ product = {} }: Partial<ShareProductButtonP
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel('share')}
-      onPress={share}
-      style={{ padding: 10 }}
-    >
+    <Button label={accessibilityLabel('share')} onPress={share} style={{ padding: 10 }}>
       <Ionicons name="share-social-outline" size={28} color="#261812" />
-    </Pressable>
+    </Button>
   );
 }

@@ -1,17 +1,18 @@
-import {
-  clearProductsList,
-  getProductsList,
-  productListConversionZPs,
-  removeProductToShoppingCart,
-  setProductToShoppingCart,
-} from '../app/DeviceStorage';
-import { addProductToCart, GlobalStore, setQuantityProducts } from '../app/GlobalStore';
 import { setPriceOrderProductsList } from '../services/GiftService';
 import {
   conversionsZorvelPoints,
   getEqLocalCurrency,
   getEqZorvelPoints,
 } from '../services/ZorvelPointsService';
+import {
+  clearProductsList,
+  getProductsList,
+  productListConversionZPs,
+  removeProductToShoppingCart,
+  replaceProductInShoppingCart,
+  setProductToShoppingCart,
+} from '../state/cart';
+import { addProductToCart, GlobalStore, setQuantityProducts } from '../state/GlobalStore';
 import {
   isDuplicate,
   isRateKnown,
@@ -24,8 +25,8 @@ import {
 export type { CartExtra, CartItem } from './cartLines';
 
 /**
- * What the screens do to the cart. The rules of a line are in cartLines; this module applies them to
- * the one stored cart and tells the store and the held order total.
+ * What the ordering screens do to the cart. The rules of a line are in ./cartLines; this module
+ * applies them to the cart's one home (state/cart) and tells the store and the held order total.
  */
 
 export function cartLines(): readonly CartItem[] {
@@ -49,11 +50,10 @@ export function addLine(line: CartItem): 'added' | 'duplicate' {
   return 'added';
 }
 
-/** Puts a line in the place of the line at `index`; an index outside the cart changes nothing. */
+/** Puts a line in the place of the line at `index`, stored once; an index outside changes nothing. */
 export function replaceLine(index: number, line: CartItem): void {
-  const lines = getProductsList();
-  if (!Number.isInteger(index) || index < 0 || index >= lines.length) return;
-  productListConversionZPs(lines.map((current, i) => (i === index ? line : current)));
+  if (!Number.isInteger(index) || index < 0 || index >= getProductsList().length) return;
+  replaceProductInShoppingCart(index, line);
 }
 
 /** The line at `index` at another quantity, re-priced; the order total and the count follow. */
@@ -82,7 +82,7 @@ export function replaceCart(lines: CartItem[]): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The points rate of the cart: Honduras' first pair, fetched by the cart screen and kept for the run.
+// The cart's points rate: Honduras' first pair, fetched by the cart screen and kept for the run.
 
 let heldCartRate: PointsRate | undefined;
 

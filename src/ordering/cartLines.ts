@@ -1,5 +1,7 @@
+import type { CartExtra, CartItem } from '../backOffice/records';
 import type { OptionGroup, ProductRecord } from '../services/ProductService';
-import { textOf } from './catalogueRules';
+import { readCartList } from '../state/cartLineReading';
+import { textOf, type Language } from './catalogueRules';
 
 /**
  * The rules of a cart line, as plain functions: prices of options, new and edited lines, quantity
@@ -7,42 +9,15 @@ import { textOf } from './catalogueRules';
  * Money is worked in whole cents and sent as lempiras with two decimals at most; points are whole.
  */
 
-/** One chosen option of a cart line. */
-export interface CartExtra {
-  /** The option's price, lempiras. */
-  value: number;
-  /** Spanish lines carry the picker text (name and price), English lines the bare English name. */
-  label: string;
-  extraId: string | number;
-}
-
-/**
- * One line of the cart: the product record as the back office sent it, plus what the member chose.
- * It is stored as JSON on the device and goes to the back office inside the orders unchanged.
- */
-export interface CartItem {
-  productId: string | number;
-  productName: string;
-  productNameEn: string;
-  imagen: string;
-  instructions: string;
-  /** Whole units, at least 1. */
-  quantity: number;
-  /** Line total, lempiras. */
-  productPrice: number;
-  /** Line total in points; 0 while the points rate was not known when the line was built. */
-  eqZorvelPoints: number;
-  extras: CartExtra[];
-  favorite?: boolean;
-  [field: string]: unknown;
-}
+export type { CartExtra, CartItem } from '../backOffice/records';
+export { readCartLine, readCartList } from '../state/cartLineReading';
 
 export interface PointsRate {
   zorvelPoints: number;
   localCurrency: number;
 }
 
-export type Language = 'es' | 'en';
+export type { Language } from './catalogueRules';
 
 export const centsOf = (lempiras: number): number => Math.round(lempiras * 100);
 export const lempirasOf = (cents: number): number => cents / 100;
@@ -250,53 +225,6 @@ export function cartTotals(cart: readonly CartItem[]): CartTotals {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
-
-function readExtra(value: unknown): CartExtra | undefined {
-  if (!isRecord(value) || !isId(value.extraId) || typeof value.label !== 'string') return undefined;
-  const price = Number(value.value ?? 0);
-  if (!isAmount(price)) return undefined;
-  return { ...value, value: price, label: value.label, extraId: value.extraId };
-}
-
-/** A line as a cart can hold it, or undefined when it is not one. Other fields are kept. */
-export function readCartLine(value: unknown): CartItem | undefined {
-  if (!isRecord(value) || !isId(value.productId)) return undefined;
-  const { quantity, productPrice } = value;
-  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return undefined;
-  if (!isAmount(productPrice)) return undefined;
-  const points = value.eqZorvelPoints ?? 0;
-  if (!isAmount(points)) return undefined;
-  const rawExtras = value.extras ?? [];
-  if (!Array.isArray(rawExtras)) return undefined;
-  const extras = rawExtras.map(readExtra);
-  if (extras.some((extra) => extra === undefined)) return undefined;
-  const text = (field: string) =>
-    typeof value[field] === 'string' ? (value[field] as string) : '';
-  return {
-    ...value,
-    productId: value.productId,
-    productName: text('productName'),
-    productNameEn: text('productNameEn'),
-    imagen: text('imagen'),
-    instructions: text('instructions'),
-    quantity,
-    productPrice: lempirasOf(centsOf(productPrice)),
-    eqZorvelPoints: points,
-    extras: extras as CartExtra[],
-  };
-}
-
-/** A whole list of lines, or undefined when it is not a list or any of its lines is unreadable. */
-export function readCartList(value: unknown): CartItem[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const lines = value.map(readCartLine);
-  return lines.every((l) => l !== undefined) ? (lines as CartItem[]) : undefined;
-}
 
 export interface ReturnedOrder {
   lines: CartItem[];

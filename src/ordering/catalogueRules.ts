@@ -1,5 +1,6 @@
 import type { ProductSection, ProductSummary } from '../services/ProductService';
-import type { Language } from './cartLines';
+
+export type Language = 'es' | 'en';
 
 /** The Spanish field of a record, or its English twin (`field` + "En") when the language is English. */
 export function textOf(record: object, field: string, language: Language): string {

@@ -4,3 +4,4 @@
 // runs, so the stand-ins can import it without the app's runtime.
 export type { ColourSet, SeasonColours, UniversalColors } from './season';
 export type { VersionRecord } from './version';
+export type { CartExtra, CartItem, ReturnedOrderReply } from './cart';

@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { backOffice } from '../../../e2e/backOffice';
-import {
-  clearProductsList,
-  flushDeviceStorage,
-  getProductsList,
-  setProductToShoppingCart,
-} from '../../app/DeviceStorage';
-import { GlobalStore } from '../../app/GlobalStore';
-import * as navigation from '../../app/navigation';
+import { backOffice } from '../../../sandbox/testClient';
+import * as navigation from '../../navigation/navigation';
+import { clearProductsList, getProductsList, setProductToShoppingCart } from '../../state/cart';
+import { flushDeviceStorage } from '../../state/DeviceStorage';
+import { GlobalStore } from '../../state/GlobalStore';
 import { I18n } from '../../i18n/LanguageService';
 import { firebaseAuth } from '../../services/AuthHandle';
 import { getPriceOrderProductsList } from '../../services/GiftService';
@@ -53,6 +51,9 @@ const buildYourOwn = {
   ],
 };
 
+const show = (screenElement: ReactElement) =>
+  render(<Provider store={GlobalStore}>{screenElement}</Provider>);
+
 let openScene: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -88,7 +89,7 @@ afterAll(() => signOut(firebaseAuth));
 describe('product details', () => {
   it('refuses Add while the options cost nothing, then adds the line, stores it and tells the store', async () => {
     const dispatched = jest.spyOn(GlobalStore, 'dispatch');
-    render(<ProductDetailsScreen {...buildYourOwn} userId="" productId={901} />);
+    show(<ProductDetailsScreen {...buildYourOwn} userId="" productId={901} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add 1 to order' }));
     expect(alert).toHaveBeenLastCalledWith(
@@ -118,7 +119,7 @@ describe('product details', () => {
     expect(openScene).toHaveBeenCalledWith('orders', { returnProducts: true });
 
     // The same product with the same option again: refused, and the screen closes.
-    render(<ProductDetailsScreen {...buildYourOwn} userId="" productId={901} />);
+    show(<ProductDetailsScreen {...buildYourOwn} userId="" productId={901} />);
     fireEvent.press(screen.getAllByRole('combobox', { name: 'Size' }).at(-1)!);
     fireEvent.press(screen.getAllByText('Medium  L45.50').at(-1)!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Add 1 to order' }).at(-1)!);
@@ -154,7 +155,7 @@ describe('product details', () => {
     setProductToShoppingCart({ ...first, productId: 8 });
     const refreshed = jest.fn();
 
-    render(
+    show(
       <ProductDetailsScreen
         {...buildYourOwn}
         index={1}
@@ -174,7 +175,7 @@ describe('product details', () => {
   });
 
   it('marks a favourite for the signed-in member and opens sign-in for nobody', async () => {
-    render(<ProductDetailsScreen {...buildYourOwn} userId="" productId={303} />);
+    show(<ProductDetailsScreen {...buildYourOwn} userId="" productId={303} />);
     fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
     expect(openScene).toHaveBeenCalledWith('login', expect.anything());
     expect(await requestsOf('AgregarFavorito')).toHaveLength(0);
@@ -187,7 +188,7 @@ describe('product details', () => {
     setCurrentUser({ uid: user.uid });
     const shown = await productToShow(206);
     expect(shown.product.favorite).toBe(false);
-    render(<ProductDetailsScreen {...shown} userId={user.uid} productId={206} />);
+    show(<ProductDetailsScreen {...shown} userId={user.uid} productId={206} />);
     fireEvent.press(screen.getAllByRole('button', { name: 'Favorite' }).at(-1)!);
     await waitFor(async () => expect((await productToShow(206)).product.favorite).toBe(true));
     expect((await requestsOf('AgregarFavorito')).map((r) => r.body)).toEqual([
@@ -207,7 +208,7 @@ describe('the cart', () => {
         extras: [],
         ...line,
       });
-    render(<OrdersScreen />);
+    show(<OrdersScreen />);
     await screen.findAllByTestId('cart-line');
   }
 
@@ -271,7 +272,7 @@ describe('the cart', () => {
       eqZorvelPoints: 1,
       extras: [],
     });
-    render(<OrdersScreen />);
+    show(<OrdersScreen />);
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Error',
@@ -301,7 +302,7 @@ describe('the ordering tab', () => {
     const { user } = await signInWithEmailAndPassword(firebaseAuth, 'ana@kavolo.test', 'Ana-2027');
     setCurrentUser({ uid: user.uid });
 
-    render(<ProductsScreen />);
+    show(<ProductsScreen />);
     expect(await screen.findByText(/sent back your order 108460/)).toBeTruthy();
     expect((await storedCart()).map((l) => [l.productId, l.quantity])).toEqual([
       [103, 2],

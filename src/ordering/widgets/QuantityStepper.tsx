@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Button } from '../../components/Button';
 
 import { accessibilityLabel } from '../../i18n/accessibilityLabels';
 
@@ -24,25 +26,23 @@ export function QuantityStepper(props: QuantityStepperProps) {
   const quantityName = [accessibilityLabel('quantity'), label].filter(Boolean).join(' ');
   return (
     <View style={[styles.box, box]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel('decrease')}
+      <Button
+        label={accessibilityLabel('decrease')}
         style={[styles.button, button]}
         onPress={() => value > 1 && onChange(value - 1)}
       >
         <Ionicons name="remove" size={iconSize * 0.5} color="#000000" />
-      </Pressable>
+      </Button>
       <Text style={styles.value} accessibilityLabel={`${quantityName}: ${value}`}>
         {value}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel('increase')}
+      <Button
+        label={accessibilityLabel('increase')}
         style={[styles.button, button]}
         onPress={() => onChange(value + 1)}
       >
         <Ionicons name="add" size={iconSize * 0.5} color="#000000" />
-      </Pressable>
+      </Button>
     </View>
   );
 }
