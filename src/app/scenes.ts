@@ -7,6 +7,7 @@ import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
 import { OrdersScreen } from '../ordering/OrdersScreen';
+import { OrderTypeScene } from '../ordering/OrderTypePopup';
 import { ProductDetailsScreen } from '../ordering/ProductDetailsScreen';
 import { ProductsModalScreen } from '../ordering/ProductsModalScreen';
 import { ProductsScreen } from '../ordering/ProductsScreen';
@@ -57,7 +58,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   giveAway: scene('giveAway'),
   share: ShareProductButton,
   orders: OrdersScreen,
-  orderType: scene('orderType'),
+  orderType: OrderTypeScene,
   statusAccount: scene('statusAccount'),
   orderBoxDetails: scene('orderBoxDetails'),
   pickAndGoDelivery: scene('pickAndGoDelivery'),
