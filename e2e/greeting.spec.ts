@@ -35,7 +35,7 @@ for (const [local, moment, greeting] of HOURS) {
     await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
     await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
 
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await expect(page.getByText(greeting)).toBeVisible();

@@ -27,7 +27,7 @@ async function openWallet(page: Page) {
   await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
   await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
   await page.getByRole('tab', { name: 'Zorvel Card' }).click();
   await expect(page.getByRole('heading', { name: '¡Hola Daniela!' })).toBeVisible();
 }

@@ -3,6 +3,7 @@ import { AuthEmulatorError } from './authEmulator';
 import { fixClock } from './clock';
 import { accountFor, insertMember, membersWithPhone, type AccountInput } from './members';
 import { isWholeCents } from './money';
+import { saveReturnedOrder, seededReturnedOrder } from './returnedOrders';
 import { optionalId, optionalText, requiredText } from './operations/fields';
 import { BadRequest, type Body } from './operations/types';
 import { HttpError, parseBody, sendJson } from './http';
@@ -53,7 +54,7 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
 
   app.post('/__admin/members', async (req, reply) => {
     const body = adminBody(req.body);
-    const { email, password, phone, uid, account } = readNewMember(body);
+    const { email, password, phone, uid, account, returnedOrder } = readNewMember(body);
     // One member per phone number, as registration keeps it.
     if (phone !== undefined && membersWithPhone(state.db, phone.local).length > 0)
       throw new BadRequest(`the phone number ${phone.local} belongs to another member`);
@@ -71,6 +72,7 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
       created,
       accountFor({ ...account, phoneNumber: phone?.local }, email, state.publicUrl),
     );
+    if (returnedOrder) saveReturnedOrder(state.db, created, seededReturnedOrder());
     return sendJson(reply, { uid: created });
   });
 }
@@ -109,6 +111,7 @@ const KNOWN = new Set<string>([
   'uid',
   'birthdate',
   'scores',
+  'returnedOrder',
   ...TEXT_FIELDS,
   ...ID_FIELDS,
 ]);
@@ -135,8 +138,11 @@ function readNewMember(body: Body) {
   }
   if (body.scores !== undefined) account.scores = readScores(body.scores);
 
+  if (body.returnedOrder !== undefined && typeof body.returnedOrder !== 'boolean')
+    throw new BadRequest('"returnedOrder" must be true or false');
   const phoneNumber = optionalText(body, 'phoneNumber');
   return {
+    returnedOrder: body.returnedOrder === true,
     email,
     password,
     uid: optionalText(body, 'uid'),

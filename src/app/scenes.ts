@@ -9,6 +9,12 @@ import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
 import { MyCreditCardsScene } from '../wallet/cards/CardsLayer';
 import { AccountStatusScreen } from '../wallet/statements/AccountStatusScreen';
 import { ZorvelCardScreen } from '../wallet/ZorvelCardScreen';
+import { OrdersScreen } from '../ordering/OrdersScreen';
+import { OrderTypeScene } from '../ordering/OrderTypePopup';
+import { ProductDetailsScreen } from '../ordering/ProductDetailsScreen';
+import { ProductsModalScreen } from '../ordering/ProductsModalScreen';
+import { ProductsScreen } from '../ordering/ProductsScreen';
+import { ShareProductButton } from '../ordering/ShareProductButton';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -25,14 +31,14 @@ const scene = (key: string) => placeholderScreen(key, true);
 export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,
   zorvelCard: ZorvelCardScreen,
-  products: tab('products'),
+  products: ProductsScreen,
   cafeterias: tab('cafeterias'),
   menuOptions: tab('menuOptions'),
 };
 
 export const stackScreens: Record<StackSceneKey, SceneScreen> = {
   webViewNew: InAppBrowserScreen,
-  share: scene('share'),
+  share: ShareProductButton,
   seeCoupon: scene('seeCoupon'),
   couponsTermsConditions: scene('couponsTermsConditions'),
   menuOptions: scene('menuOptions'),
@@ -48,14 +54,14 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   myPlaces: scene('myPlaces'),
   MapPlaces: scene('MapPlaces'),
   orderHistorial: scene('orderHistorial'),
-  productDetails: scene('productDetails'),
-  productsModal: scene('productsModal'),
+  productDetails: ProductDetailsScreen,
+  productsModal: ProductsModalScreen,
   account: scene('account'),
   giftsDetails: scene('giftsDetails'),
   giveAway: scene('giveAway'),
-  share: scene('share'),
-  orders: scene('orders'),
-  orderType: scene('orderType'),
+  share: ShareProductButton,
+  orders: OrdersScreen,
+  orderType: OrderTypeScene,
   statusAccount: AccountStatusScreen,
   orderBoxDetails: scene('orderBoxDetails'),
   pickAndGoDelivery: scene('pickAndGoDelivery'),

@@ -1,5 +1,6 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
 import { UnreadableReply, idOr, readList, recordOf, type Fields } from '../backOffice/readReply';
+import type { ReturnedOrderReply } from '../backOffice/records';
 
 /** One gift the member received. */
 export interface GiftRecord {
@@ -26,11 +27,7 @@ export interface GiftCardImage {
 }
 
 /** The order that came back to the member, to be put back into the cart. */
-export interface ReturnedOrder {
-  orderProductsList: Record<string, unknown>[];
-  messageEs: string;
-  messageEn: string;
-}
+export type { ReturnedOrderReply as ReturnedOrder } from '../backOffice/records';
 
 /** A gift as the lists read it: any record with an id; its other fields as they came. */
 function readGift(gift: Fields): GiftRecord | undefined {
@@ -68,7 +65,7 @@ export async function getListGiftCards(userId: string): Promise<GiftCardImage[] 
   return answer.giftCardsList;
 }
 
-export function returnProducts(userId: string): Promise<ReturnedOrder> {
+export function returnProducts(userId: string): Promise<ReturnedOrderReply> {
   return callBackOffice('OrdenDevueltaDetalle', { userId });
 }
 

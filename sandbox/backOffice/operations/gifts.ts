@@ -3,6 +3,8 @@ import { backOfficeNow } from '../clock';
 import { changeBalances, findMember, findMemberByContact, languageOf } from '../members';
 import { centsOf, isWholeCents, pointsFor, rateOf } from '../money';
 import { GIFT_CARDS } from '../seed';
+import type { ReturnedOrderReply } from '../../../src/backOffice/records';
+import { takeReturnedOrder } from '../returnedOrders';
 import { giftRecord } from '../seedRecords';
 import {
   TEXT_LIMITS,
@@ -58,11 +60,23 @@ const listaImagenesGiftCards: Operation = {
   },
 };
 
-/** No order has come back to any member; a test sets this reply through the admin interface. */
+/**
+ * The order a store sent back to the member, handed over once (the app puts its lines back into the
+ * cart); an empty list when none waits. Members made by `/__admin/members` with `returnedOrder`
+ * have one.
+ */
 const ordenDevueltaDetalle: Operation = {
   name: 'OrdenDevueltaDetalle',
-  handle() {
-    return { orderProductsList: [], messageEs: '', messageEn: '' };
+  handle(_body, { db, memberId, publicUrl }): ReturnedOrderReply {
+    const returned = memberId === '' ? undefined : takeReturnedOrder(db, memberId);
+    if (returned === undefined) return { orderProductsList: [], messageEs: '', messageEn: '' };
+    return {
+      ...returned,
+      orderProductsList: returned.orderProductsList.map((line) => ({
+        ...line,
+        imagen: String(absolute(line.imagen, publicUrl)),
+      })),
+    };
   },
 };
 

@@ -13,3 +13,4 @@ export type {
   PointsTransferRequest,
   TransferAnswer,
 } from './transfers';
+export type { CartExtra, CartItem, ReturnedOrderReply } from './cart';
