@@ -6,6 +6,7 @@ import { orderOperations } from './orders';
 import { placesOperations } from './places';
 import { pointsOperations } from './points';
 import { shellOperations } from './shell';
+import { storeOperations } from './stores';
 import type { Operation } from './types';
 
 // Every operation the back office answers, by name. Each area keeps its own module; add new areas here.
@@ -18,6 +19,7 @@ const AREAS: Operation[][] = [
   orderOperations,
   placesOperations,
   homeOperations,
+  storeOperations,
 ];
 
 export function buildRegistry(): Map<string, Operation> {
