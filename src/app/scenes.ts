@@ -6,6 +6,8 @@ import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
 import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
+import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal';
+import { StoresScreen } from '../ordering/stores/StoresScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -23,7 +25,7 @@ export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,
   zorvelCard: tab('zorvelCard'),
   products: tab('products'),
-  cafeterias: tab('cafeterias'),
+  cafeterias: StoresScreen,
   menuOptions: tab('menuOptions'),
 };
 
@@ -61,7 +63,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   gifts: scene('gifts'),
   productsMap: scene('productsMap'),
   couponsTutorial: scene('couponsTutorial'),
-  modalCafeteriaDescription: scene('modalCafeteriaDescription'),
+  modalCafeteriaDescription: StoreDescriptionModal,
   rechargeWallet: scene('rechargeWallet'),
   successPay: scene('successPay'),
   myCreditCards: scene('myCreditCards'),

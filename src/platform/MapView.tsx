@@ -1,20 +1,9 @@
 // The map on phones; MapView.web.tsx is the web build's. Both take the props of mapTypes.ts.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import NativeMap, { Callout, Marker } from 'react-native-maps';
-import Svg, { Path } from 'react-native-svg';
 
-import type { PinPicture } from '../ordering/pinPictures';
 import type { MapViewHandle, MapViewProps } from './mapTypes';
-
-function PinDrawing({ picture }: { picture: PinPicture }) {
-  return (
-    <Svg width={picture.width} height={picture.height} viewBox={picture.viewBox}>
-      {picture.paths.map((p) => (
-        <Path key={p.d} d={p.d} fill={p.fill} />
-      ))}
-    </Svg>
-  );
-}
+import { PinDrawing } from './PinDrawing';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { region, pins, showsUserLocation, style },

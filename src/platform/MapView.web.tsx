@@ -8,8 +8,8 @@ import { MapContainer, Marker, Popup, TileLayer, useMap, CircleMarker } from 're
 import { Pressable, View } from 'react-native';
 
 import { isSecureAddress, settings } from '../app/BuildEnvironment';
-import { pinMarkup } from '../ordering/pinPictures';
 import type { MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapTypes';
+import { pinMarkup } from './PinDrawing';
 
 // Tiles come only from a secure address (or the local stand-ins on loopback).
 const tilesUrl = isSecureAddress(settings.mapTilesUrl) ? settings.mapTilesUrl : '';

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PinPicture } from '../ordering/pinPictures';
+/** A pin's vector drawing: drawn with SVG on phones and as SVG markup on the web map. */
+export interface PinPicture {
+  width: number;
+  height: number;
+  /** The drawing's own coordinate box. */
+  viewBox: string;
+  paths: { d: string; fill: string }[];
+}
 
 /** A region of the map: its centre and the degrees it spans. */
 export interface MapRegion {

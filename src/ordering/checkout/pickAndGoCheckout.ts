@@ -1,6 +1,6 @@
-import { sixHoursMore } from '../app/AppConstants';
-import type { PickAndGoOrderRequest } from './storeRecords';
-import type { StoreRecord } from './StoreService';
+import { sixHoursMore } from '../../app/AppConstants';
+import type { PickAndGoOrderRequest } from '../stores/storeRecords';
+import type { StoreRecord } from '../stores/StoreService';
 
 /**
  * The pick-and-go checkout's rules, apart from its drawing: the order being built, the payment

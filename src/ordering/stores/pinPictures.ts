@@ -1,15 +1,6 @@
-/**
- * The store pins, our own vector drawings: one description per store kind, drawn with SVG on the
- * phones and as SVG markup on the web map, so both draw the same picture.
- */
+import type { PinPicture } from '../../platform/mapTypes';
 
-export interface PinPicture {
-  width: number;
-  height: number;
-  /** The drawing's own coordinate box. */
-  viewBox: string;
-  paths: { d: string; fill: string }[];
-}
+/** The store pins, our own vector drawings, one per store kind. */
 
 const DROP = 'M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 35 12 35S24 20.8 24 11.9C24 5.3 18.6 0 12 0Z';
 const DOT = 'M12 6.5a5.4 5.4 0 1 0 0 10.8 5.4 5.4 0 1 0 0-10.8Z';
@@ -60,10 +51,4 @@ export function pinFor(storeType: number): PinPicture {
   if (storeType === 1) return PickAndGoPin;
   if (storeType === 2) return DriveThroughPin;
   return StorePin;
-}
-
-/** The drawing as SVG markup, for the web map's pins. */
-export function pinMarkup(pin: PinPicture): string {
-  const paths = pin.paths.map((p) => `<path d="${p.d}" fill="${p.fill}"/>`).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${pin.width}" height="${pin.height}" viewBox="${pin.viewBox}" aria-hidden="true">${paths}</svg>`;
 }

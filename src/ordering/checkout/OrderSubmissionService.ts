@@ -1,5 +1,5 @@
-import { callBackOffice } from '../services/BackOfficeApi';
-import type { OrderAnswer, PickAndGoOrderRequest } from './storeRecords';
+import { callBackOffice } from '../../services/BackOfficeApi';
+import type { OrderAnswer, PickAndGoOrderRequest } from '../stores/storeRecords';
 
 /** An answer read safely: anything but `success` true is a refusal, its message a plain text. */
 function readAnswer(answer: unknown): OrderAnswer {

@@ -1,4 +1,4 @@
-import { callBackOffice } from '../services/BackOfficeApi';
+import { callBackOffice } from '../../services/BackOfficeApi';
 import type { Coordinates, StoreHours, StoreListReply, StoreListRequest } from './storeRecords';
 
 /** A store as the directory, the maps and the pick-and-go checkout hold it. */
