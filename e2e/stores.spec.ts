@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backOffice } from './backOffice';
+import { backOffice } from '../sandbox/testClient';
 
 // The member stands by Kavolo Los Próceres in Tegucigalpa, and lets the app see where.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.0935, longitude: -87.1841 } });
@@ -38,7 +38,7 @@ test('the stores tab shows pins whose callouts give name and hours, and a search
   expect([drive?.width, drive?.height]).toEqual([41, 56]);
 
   // List: every store, searched without regard to capitals or accents.
-  await page.getByRole('tab', { name: 'Lista' }).click();
+  await page.getByRole('button', { name: 'Lista', exact: true }).click();
   const cards = page.getByRole('button', {
     name: /^Kavolo .*, (PARA LLEVAR|AUTO SERVICIO|SERVICIO A DOMICILIO)$/,
   });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The store directory, pick-and-go orders and the map tiles, over HTTP against the running stand-ins.
 import { orderLine } from './seedRecords';
-import { BACK_OFFICE, DEMO, call, demoToken, otherMember, reset } from './testClient';
+import { BACK_OFFICE, DEMO, call, demoToken, otherMember, reset } from '../testClient';
 
 beforeEach(reset);
 

@@ -7,7 +7,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'rea
 import { MapContainer, Marker, Popup, TileLayer, useMap, CircleMarker } from 'react-leaflet';
 import { Pressable, View } from 'react-native';
 
-import { isSecureAddress, settings } from '../app/BuildEnvironment';
+import { isSecureAddress, settings } from '../settings/BuildEnvironment';
 import type { MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapTypes';
 import { pinMarkup } from './PinDrawing';
 

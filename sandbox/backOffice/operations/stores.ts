@@ -1,4 +1,9 @@
 import type { Database } from 'better-sqlite3';
+import type {
+  OrderAnswer,
+  ServerStoreRecord,
+  StoreListReply,
+} from '../../../src/backOffice/records';
 import { findOption, findProduct } from '../catalogueSeed';
 import { changeBalances, findMember, languageOf } from '../members';
 import { centsOf, isWholeCents, lempirasOf, pointsFor, rateOf } from '../money';
@@ -20,11 +25,11 @@ import { BadRequest, type Body, type Operation } from './types';
 const listaLocales: Operation = {
   name: 'ListaLocales',
   memberField: null,
-  handle(body) {
+  handle(body): StoreListReply {
     const pickAndGo = requiredBoolean(body, 'storesType');
     const stores = pickAndGo ? STORE_DIRECTORY.filter((s) => s.storeType === 1) : STORE_DIRECTORY;
     return {
-      storeList: stores.map(({ closedToday, ...store }) =>
+      storeList: stores.map(({ closedToday, ...store }): ServerStoreRecord =>
         pickAndGo ? { ...store, storeClosed: closedToday } : store,
       ),
     };
@@ -150,7 +155,7 @@ const REFUSALS: Record<Refusal, Record<'es' | 'en', string>> = {
   },
 };
 
-const refused = (reason: Refusal, language: 'es' | 'en') => ({
+const refused = (reason: Refusal, language: 'es' | 'en'): OrderAnswer => ({
   success: false,
   message: REFUSALS[reason][language],
 });

@@ -4,3 +4,12 @@
 // runs, so the stand-ins can import it without the app's runtime.
 export type { ColourSet, SeasonColours, UniversalColors } from './season';
 export type { VersionRecord } from './version';
+export type {
+  Coordinates,
+  OrderAnswer,
+  PickAndGoOrderRequest,
+  ServerStoreRecord,
+  StoreHours,
+  StoreListReply,
+  StoreListRequest,
+} from './stores';

@@ -1,5 +1,5 @@
-import { callBackOffice } from '../../services/BackOfficeApi';
-import type { OrderAnswer, PickAndGoOrderRequest } from '../stores/storeRecords';
+import { callBackOffice } from '../../backOffice/BackOfficeApi';
+import type { OrderAnswer, PickAndGoOrderRequest } from '../../backOffice/records';
 
 /** An answer read safely: anything but `success` true is a refusal, its message a plain text. */
 function readAnswer(answer: unknown): OrderAnswer {

@@ -1,5 +1,5 @@
-import { sixHoursMore } from '../../app/AppConstants';
-import type { PickAndGoOrderRequest } from '../stores/storeRecords';
+import { sixHoursMore } from '../../constants/AppConstants';
+import type { PickAndGoOrderRequest } from '../../backOffice/records';
 import type { StoreRecord } from '../stores/StoreService';
 
 /**

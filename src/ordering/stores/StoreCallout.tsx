@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../app/AppConstants';
+import { fontFamily } from '../../constants/AppConstants';
 import { I18n } from '../../i18n/LanguageService';
 import type { StoreRecord } from './StoreService';
 

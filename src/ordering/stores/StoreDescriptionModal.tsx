@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '../../app/navigation';
-import { getUniversalColors } from '../../app/SeasonColours';
+import { goBack } from '../../navigation/navigation';
+import { useSeasonColours } from '../../state/SeasonColours';
 import { ModalHeader } from '../../components/ModalHeader';
 import type { StoreCardProps } from './StoreList';
 import { StoresMap } from './StoresMap';
@@ -27,7 +27,7 @@ export function StoreDescriptionModal({
   storeSeleted,
   routeName,
 }: StoreDescriptionModalProps) {
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: commons.tabIconEnable }]}>
       <ModalHeader handlePressCloseModal={goBack} />

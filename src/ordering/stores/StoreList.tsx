@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -11,10 +10,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { fontFamily } from '../../app/AppConstants';
-import { showAlert } from '../../app/CommonHelpers';
-import { openScene } from '../../app/navigation';
-import { getUniversalColors } from '../../app/SeasonColours';
+import { fontFamily } from '../../constants/AppConstants';
+import { showAlert } from '../../alerts/showAlert';
+import { openScene } from '../../navigation/navigation';
+import { useSeasonColours } from '../../state/SeasonColours';
+import { Button } from '../../components/Button';
 import { I18n } from '../../i18n/LanguageService';
 import { PinDrawing } from '../../platform/PinDrawing';
 import { PickAndGoPin } from './pinPictures';
@@ -49,9 +49,8 @@ export function StoreCard(props: StoreCardProps) {
   const { cafeteria, getStore, isPickAndGo, storeSeleted } = props;
   const service = serviceText(cafeteria.storeType);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${cafeteria.storeName}, ${service}`}
+    <Button
+      label={`${cafeteria.storeName}, ${service}`}
       style={styles.card}
       onPress={() =>
         openScene('modalCafeteriaDescription', {
@@ -69,7 +68,7 @@ export function StoreCard(props: StoreCardProps) {
         </Text>
         <Text style={styles.cardNote}>{service}</Text>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -125,7 +124,7 @@ export function StoreList({
     setApplied(text);
   };
 
-  const { bodyBackground } = getUniversalColors().commons;
+  const { bodyBackground } = useSeasonColours();
   return (
     <FlatList
       style={{ backgroundColor: bodyBackground }}

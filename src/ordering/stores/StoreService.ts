@@ -1,5 +1,10 @@
-import { callBackOffice } from '../../services/BackOfficeApi';
-import type { Coordinates, StoreHours, StoreListReply, StoreListRequest } from './storeRecords';
+import { callBackOffice } from '../../backOffice/BackOfficeApi';
+import type {
+  Coordinates,
+  StoreHours,
+  StoreListReply,
+  StoreListRequest,
+} from '../../backOffice/records';
 
 /** A store as the directory, the maps and the pick-and-go checkout hold it. */
 export interface StoreRecord {

@@ -1,17 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFamily } from '../../app/AppConstants';
-import { showAlert } from '../../app/CommonHelpers';
-import { getUniversalColors } from '../../app/SeasonColours';
+import { fontFamily } from '../../constants/AppConstants';
+import { showAlert } from '../../alerts/showAlert';
+import { getUniversalColors } from '../../state/SeasonColours';
+import { Button } from '../../components/Button';
 import { accessibilityLabel } from '../../i18n/accessibilityLabels';
 import { I18n } from '../../i18n/LanguageService';
 import { showPlatformAlert } from '../../platform/alerts';
@@ -173,9 +167,8 @@ export function StoresMap({
         userPosition={memberPosition}
       />
       {!oneCafeteria ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('locateMe')}
+        <Button
+          label={accessibilityLabel('locateMe')}
           onPress={findMember}
           style={[
             styles.locate,
@@ -189,7 +182,7 @@ export function StoresMap({
           ]}
         >
           <Ionicons name="locate" size={width * 0.07} color="#ffffff" />
-        </Pressable>
+        </Button>
       ) : null}
       {loadingShown ? (
         <View style={styles.loading}>

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../../app/AppConstants';
-import { showAlert } from '../../app/CommonHelpers';
-import { openScene } from '../../app/navigation';
-import { getUniversalColors } from '../../app/SeasonColours';
+import { fontFamily } from '../../constants/AppConstants';
+import { showAlert } from '../../alerts/showAlert';
+import { openScene } from '../../navigation/navigation';
+import { useSeasonColours } from '../../state/SeasonColours';
 import { AppHeader } from '../../components/AppHeader';
+import { Button } from '../../components/Button';
 import { I18n } from '../../i18n/LanguageService';
 import { StoreList } from './StoreList';
 import { StoresMap } from './StoresMap';
@@ -44,24 +45,21 @@ export function StoresScreen() {
     };
   }, []);
 
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
   const heading = (key: Tab, text: string) => {
     const active = tab === key;
     return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityLabel={text}
-        accessibilityState={{ selected: active }}
+      <Button
+        text={text}
         onPress={() => setTab(key)}
+        textStyle={[styles.headingText, { color: active ? '#ffffff' : '#383233' }]}
         style={[
           styles.heading,
           active
             ? { backgroundColor: '#261812', width: width / 2 }
             : { backgroundColor: commons.bodyBackground, flex: 1 },
         ]}
-      >
-        <Text style={[styles.headingText, { color: active ? '#ffffff' : '#383233' }]}>{text}</Text>
-      </Pressable>
+      />
     );
   };
 
@@ -71,7 +69,7 @@ export function StoresScreen() {
       edges={['top']}
     >
       <AppHeader />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs}>
         {heading('map', I18n.t('moduleStore.buttonMap'))}
         {heading('list', I18n.t('moduleStore.buttonList'))}
       </View>
