@@ -6,6 +6,7 @@ import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
 import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
+import { PickAndGoDeliveryScreen } from '../ordering/checkout/PickAndGoDeliveryScreen';
 import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal';
 import { StoresScreen } from '../ordering/stores/StoresScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
@@ -57,7 +58,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   orderType: scene('orderType'),
   statusAccount: scene('statusAccount'),
   orderBoxDetails: scene('orderBoxDetails'),
-  pickAndGoDelivery: scene('pickAndGoDelivery'),
+  pickAndGoDelivery: PickAndGoDeliveryScreen,
   internationalDelivery: scene('internationalDelivery'),
   homeDelivery: scene('homeDelivery'),
   gifts: scene('gifts'),

@@ -1,4 +1,5 @@
 import { sixHoursMore } from '../../constants/AppConstants';
+import type { TextKey } from '../../i18n/LanguageService';
 import type { PickAndGoOrderRequest } from '../../backOffice/records';
 import type { StoreRecord } from '../stores/StoreService';
 
@@ -273,7 +274,7 @@ export function orderToPost(state: CheckoutState): PickAndGoOrderRequest | null 
 }
 
 /** The confirmation's list, one item per line, in the current language through `t`. */
-export function confirmationItems(state: CheckoutState, t: (key: string) => string): string[] {
+export function confirmationItems(state: CheckoutState, t: (key: TextKey) => string): string[] {
   const { request, method } = state;
   const methodName =
     method === 'points' ? t('commons.alerts.zorvelPoints') : t('commons.alerts.cash');
