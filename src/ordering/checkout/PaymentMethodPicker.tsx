@@ -46,7 +46,9 @@ export function PaymentMethodPicker({
   const [ticks, setTicks] = useState({ points: zorvelPointsCardPay, wallet: cardPayVar });
 
   const press = (row: 'points' | 'wallet') => {
-    const next = ticks[row]
+    // A ticked row unticks, unless both came ticked: then only the pressed row stays.
+    const untick = ticks[row] && !(ticks.points && ticks.wallet);
+    const next = untick
       ? { points: false, wallet: false }
       : { points: row === 'points', wallet: row === 'wallet' };
     setTicks(next);

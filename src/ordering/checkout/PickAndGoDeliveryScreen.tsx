@@ -193,7 +193,11 @@ export function PickAndGoDeliveryScreen() {
           dispatch(updateOrderHistory(true));
           openScene('home');
           setVisibleSpinner(false);
-          later(() => attention(I18n.t('commons.alerts.exitBuyPickAndGo')));
+          // The scene has closed by then: this alert outlives it.
+          setTimeout(
+            () => attention(I18n.t('commons.alerts.exitBuyPickAndGo')),
+            ANSWER_ALERT_DELAY_MS,
+          );
           return;
         }
         setVisibleSpinner(false);
