@@ -35,8 +35,9 @@ export function StoreCallout({ store, pickAndGo }: { store: StoreRecord; pickAnd
 const styles = StyleSheet.create({
   callout: { width: 230, overflow: 'hidden' },
   body: { flex: 1, overflow: 'hidden' },
-  name: { fontFamily: fontFamily.bold, fontSize: 15, textAlign: 'center' },
-  hours: { fontFamily: fontFamily.regular, fontSize: 12, textAlign: 'center' },
+  // Lines keep their height; those beyond the callout's are cut, not squeezed.
+  name: { fontFamily: fontFamily.bold, fontSize: 15, textAlign: 'center', flexShrink: 0 },
+  hours: { fontFamily: fontFamily.regular, fontSize: 12, textAlign: 'center', flexShrink: 0 },
   selectBar: { backgroundColor: '#261812', paddingVertical: 4 },
   selectText: { fontFamily: fontFamily.bold, color: '#E0CFB9', textAlign: 'center' },
 });

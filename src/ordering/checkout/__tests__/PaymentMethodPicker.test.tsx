@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PaymentMethodPicker } from '../PaymentMethodPicker';
 
-function draw(ticked: { points?: boolean; wallet?: boolean } = {}) {
+async function draw(ticked: { points?: boolean; wallet?: boolean } = {}) {
   const calls: unknown[][] = [];
   render(
     <PaymentMethodPicker
@@ -16,14 +16,16 @@ function draw(ticked: { points?: boolean; wallet?: boolean } = {}) {
       goToRechargeWallet={() => calls.push(['recharge'])}
     />,
   );
+  // The icon font settles after the first drawing.
+  await act(async () => undefined);
   return calls;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('PaymentMethodPicker', () => {
-  it('shows balances and amounts as plain numbers and calls nothing when built', () => {
-    const calls = draw({ points: true });
+  it('shows balances and amounts as plain numbers and calls nothing when built', async () => {
+    const calls = await draw({ points: true });
     for (const text of ['123.5', '1235', 'Available: 0', 'Available: 1366.25'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(calls).toEqual([]);
@@ -44,8 +46,8 @@ describe('PaymentMethodPicker', () => {
       ['Zorvel Points'],
       ['cash', true, false],
     ],
-  ])('%s', (_, ticked, presses, [kind, points, wallet]) => {
-    const calls = draw(ticked);
+  ])('%s', async (_, ticked, presses, [kind, points, wallet]) => {
+    const calls = await draw(ticked);
     presses.forEach(press);
     expect(calls).toEqual([
       ['reset', kind],
@@ -53,8 +55,8 @@ describe('PaymentMethodPicker', () => {
     ]);
   });
 
-  it('asks the host for a top-up', () => {
-    const calls = draw();
+  it('asks the host for a top-up', async () => {
+    const calls = await draw();
     press('Reload wallet');
     expect(calls).toEqual([['recharge']]);
   });

@@ -1,4 +1,13 @@
-import { searchStores, toStoreRecord, type StoreRecord } from '../StoreService';
+import { backOffice } from '../../../../sandbox/testClient';
+import { successPickAndGo } from '../../checkout/OrderSubmissionService';
+import { initialRequest } from '../../checkout/pickAndGoCheckout';
+import {
+  getStoresList,
+  getStoresListPickAndGo,
+  searchStores,
+  toStoreRecord,
+  type StoreRecord,
+} from '../StoreService';
 
 const server = (fields: Record<string, unknown>) => ({
   storeName: 'Kavolo Multiplaza',
@@ -73,5 +82,51 @@ describe('store search', () => {
     ['tegucigalpa', []],
   ])('"%s"', (text, expected) => {
     expect(found(text)).toEqual(expected);
+  });
+});
+
+describe('store lists from the back office', () => {
+  beforeEach(() => backOffice.reset());
+
+  it('asks for every store or the pick-and-go ones, which alone tell whether they are closed', async () => {
+    const all = await getStoresList();
+    const pickAndGo = await getStoresListPickAndGo();
+    expect((await backOffice.requestsOf('ListaLocales')).map((r) => r.body)).toEqual([
+      { storesType: false },
+      { storesType: true },
+    ]);
+    expect(all.length).toBeGreaterThan(pickAndGo.length);
+    expect(all.every((store) => store.storeClosed === undefined)).toBe(true);
+    expect(pickAndGo.every((store) => store.storeType === 1)).toBe(true);
+    expect(pickAndGo.some((store) => store.storeClosed)).toBe(true);
+  });
+
+  it('fails without a list, and keeps the drawable stores of a list with a bad record', async () => {
+    await backOffice.setReply('ListaLocales', { stores: [] });
+    await expect(getStoresList()).rejects.toThrow();
+    await backOffice.setReply('ListaLocales', {
+      storeList: [server({}), server({ storeId: 2, coordinates: null }), 'x'],
+    });
+    expect((await getStoresList()).map((s) => s.storeId)).toEqual([1]);
+  });
+});
+
+describe('order answers', () => {
+  beforeEach(() => backOffice.reset());
+
+  it.each([
+    [
+      { success: true, message: 'Recibido' },
+      { success: true, message: 'Recibido' },
+    ],
+    [
+      { success: 'true', message: ' Sin saldo.' },
+      { success: false, message: ' Sin saldo.' },
+    ],
+    [{ message: { html: '<b>x</b>' } }, { success: false, message: '' }],
+    [[], { success: false, message: '' }],
+  ])('%j is read as %j', async (reply, answer) => {
+    await backOffice.setReply('Pedido', reply);
+    expect(await successPickAndGo({ ...initialRequest() })).toEqual(answer);
   });
 });
