@@ -36,7 +36,7 @@ test('the demo member signs in with e-mail and password and lands on the orderin
   await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
   await page.getByRole('button', { name: 'Entrar' }).click();
 
-  await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toHaveCount(0);
 
   await expect
@@ -62,7 +62,7 @@ test('a member made for the test signs in; the home tab then greets with the acc
   await page.getByRole('textbox', { name: 'Usuario' }).fill('lucia.reyes@kavolo.hn');
   await page.getByRole('textbox', { name: 'Contraseña' }).fill('Cafe-de-Marcala-1');
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(page.getByRole('button', { name: 'Zorvel Card, Lucía Reyes' })).toBeVisible();
@@ -121,7 +121,7 @@ test('a member signs in with a code sent by SMS', async ({ page }) => {
   await page.keyboard.type(sms!.code!);
   await page.getByRole('button', { name: 'Enviar' }).click();
 
-  await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
   const account = (await backOffice.requests()).find(
     (r) => r.operation === 'ObtenerDatosCuenta' && r.body.userId,
   );

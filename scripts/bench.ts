@@ -13,8 +13,9 @@ import { serveWebBuild } from './lib/webServer';
 
 /**
  * `npm run bench`: the web export's JavaScript size (raw and gzip), the time from navigation start
- * to the first scene drawn (median of 5 cold loads on loopback), and the wall time of `npm test`.
- * the stores tab's time to pins drawn for 60 and for 600 stores; `--no-test-run` skips the last one.
+ * to the first scene drawn (median of 5 cold loads on loopback), the product grid of a category of
+ * 10 and of 1,000 products, the stores tab's time to pins drawn for 60 and for 600 stores, and the
+ * wall time of `npm test`. `--no-test-run` skips the last one.
  */
 
 const PORT = 8081;
@@ -116,6 +117,73 @@ async function storePinTimes(count: number): Promise<number[]> {
   return times;
 }
 
+/** A menu of two categories, of 10 and of 1,000 products, served in place of the seed's. */
+function benchMenu(backOfficeUrl: string) {
+  const category = (count: number) => ({
+    categoryName: `Banco ${count}`,
+    categoryNameEn: `Bench ${count}`,
+    categoryImage: `${backOfficeUrl}/static/categorias/cafe-caliente.png`,
+    sections: [
+      {
+        Seccion: 'Todos',
+        SeccionEn: 'All',
+        data: Array.from({ length: count }, (_, i) => ({
+          productId: 10_000 + i,
+          productName: `Producto ${i + 1} de ${count}`,
+          productNameEn: `Product ${i + 1} of ${count}`,
+          imagen: `${backOfficeUrl}/static/productos/${101 + (i % 6)}.png`,
+        })),
+      },
+    ],
+  });
+  return { categoriesProducts: [category(10), category(1000)] };
+}
+
+/**
+ * Milliseconds from the press on a category to its first tiles drawn, and to its last tile drawn
+ * while the grid is scrolled to the end as fast as it draws.
+ */
+async function categoryTimes(count: number): Promise<{ first: number; last: number }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'es-HN' });
+    await page.addInitScript(`localStorage.setItem('showTutorialsInitial', 'false');`);
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.getByRole('tab', { name: 'Ordenar' }).click();
+    const row = page.getByRole('button', { name: `BANCO ${count}` });
+    await row.waitFor({ timeout: 30_000 });
+    // Measured inside the page, frame by frame. (A text, not a function: see firstSceneTimes.)
+    const times = await page.evaluate(`new Promise((resolve, reject) => {
+      const tile = (n) => document.querySelector('[aria-label="Producto ' + n + ' de ${count}"]');
+      const row = document.querySelector('[aria-label="BANCO ${count}"]');
+      const started = performance.now();
+      let first;
+      const scroller = () => {
+        let node = tile(1);
+        while (node && !(node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+        return node;
+      };
+      const look = () => {
+        const now = performance.now();
+        if (now - started > 120000) return reject(new Error('the grid never reached its end'));
+        if (first === undefined && tile(1)) first = now - started;
+        if (first !== undefined) {
+          if (tile(${count})) return resolve({ first, last: now - started });
+          const list = scroller();
+          if (list) list.scrollTop = list.scrollHeight;
+        }
+        requestAnimationFrame(look);
+      };
+      row.click();
+      requestAnimationFrame(look);
+    })`);
+    return times as { first: number; last: number };
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -133,6 +201,26 @@ async function main(): Promise<void> {
     console.log(
       `first scene drawn: median ${median(times).toFixed(0)} ms of ${times.length} cold loads ` +
         `(${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+    );
+
+    await fetch(`${standIns.backOfficeUrl}/__admin/replies`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        operation: 'ListarProductosPorCategoriaConSecciones',
+        reply: benchMenu(standIns.backOfficeUrl),
+      }),
+    });
+    const small = await categoryTimes(10);
+    const large = await categoryTimes(1000);
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    console.log(
+      `category grid, press to first tiles: ${large.first.toFixed(0)} ms for 1,000 products, ` +
+        `${small.first.toFixed(0)} ms for 10 (ratio ${ratio(large.first, small.first)})`,
+    );
+    console.log(
+      `category grid, press to last tile scrolled to: ${large.last.toFixed(0)} ms for 1,000 ` +
+        `products, ${small.last.toFixed(0)} ms for 10 (ratio ${ratio(large.last, small.last)})`,
     );
     for (const count of [60, 600]) {
       const pins = await storePinTimes(count);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { AuthEmulatorError } from './authEmulator';
 import { accountFor, insertMember, type AccountInput } from './members';
 import { isWholeCents } from './money';
+import { saveReturnedOrder, seededReturnedOrder } from './returnedOrders';
 import { optionalId, optionalText, requiredText } from './operations/fields';
 import { BadRequest, type Body } from './operations/types';
 import { HttpError, parseBody, sendJson } from './http';
@@ -30,7 +31,7 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
 
   app.post('/__admin/members', async (req, reply) => {
     const body = adminBody(req.body);
-    const { email, password, phone, uid, account } = readNewMember(body);
+    const { email, password, phone, uid, account, returnedOrder } = readNewMember(body);
     const created = await emulatorCall(() =>
       state.emulator.createAccount({
         uid,
@@ -45,6 +46,7 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
       created,
       accountFor({ ...account, phoneNumber: phone?.local }, email, state.publicUrl),
     );
+    if (returnedOrder) saveReturnedOrder(state.db, created, seededReturnedOrder());
     return sendJson(reply, { uid: created });
   });
 }
@@ -83,6 +85,7 @@ const KNOWN = new Set<string>([
   'uid',
   'birthdate',
   'scores',
+  'returnedOrder',
   ...TEXT_FIELDS,
   ...ID_FIELDS,
 ]);
@@ -109,8 +112,11 @@ function readNewMember(body: Body) {
   }
   if (body.scores !== undefined) account.scores = readScores(body.scores);
 
+  if (body.returnedOrder !== undefined && typeof body.returnedOrder !== 'boolean')
+    throw new BadRequest('"returnedOrder" must be true or false');
   const phoneNumber = optionalText(body, 'phoneNumber');
   return {
+    returnedOrder: body.returnedOrder === true,
     email,
     password,
     uid: optionalText(body, 'uid'),

@@ -15,6 +15,7 @@ import {
   STATEMENT,
   SURVEYS,
 } from './seed';
+import { RETURNED_ORDERS_SCHEMA } from './returnedOrders';
 import { giftRecord, orderRecord } from './seedRecords';
 
 // Tables are kept simple: records the app receives whole are stored as JSON text; the fields an
@@ -138,6 +139,7 @@ export function openDatabase(file: string, publicUrl: string): Database {
 export function resetDatabase(db: Database, publicUrl: string): void {
   db.transaction(() => {
     db.exec(SCHEMA);
+    db.exec(RETURNED_ORDERS_SCHEMA);
 
     const season = db.prepare('INSERT INTO seasons (position, record) VALUES (?, ?)');
     SEASONS.forEach((record, i) => season.run(i, JSON.stringify(record)));

@@ -9,6 +9,11 @@ import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
 import { PickAndGoDeliveryScreen } from '../ordering/checkout/PickAndGoDeliveryScreen';
 import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal';
 import { StoresScreen } from '../ordering/stores/StoresScreen';
+import { OrdersScreen } from '../ordering/OrdersScreen';
+import { ProductDetailsScreen } from '../ordering/ProductDetailsScreen';
+import { ProductsModalScreen } from '../ordering/ProductsModalScreen';
+import { ProductsScreen } from '../ordering/ProductsScreen';
+import { ShareProductButton } from '../ordering/ShareProductButton';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -25,14 +30,14 @@ const scene = (key: string) => placeholderScreen(key, true);
 export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,
   zorvelCard: tab('zorvelCard'),
-  products: tab('products'),
+  products: ProductsScreen,
   cafeterias: StoresScreen,
   menuOptions: tab('menuOptions'),
 };
 
 export const stackScreens: Record<StackSceneKey, SceneScreen> = {
   webViewNew: InAppBrowserScreen,
-  share: scene('share'),
+  share: ShareProductButton,
   seeCoupon: scene('seeCoupon'),
   couponsTermsConditions: scene('couponsTermsConditions'),
   menuOptions: scene('menuOptions'),
@@ -48,13 +53,13 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   myPlaces: scene('myPlaces'),
   MapPlaces: scene('MapPlaces'),
   orderHistorial: scene('orderHistorial'),
-  productDetails: scene('productDetails'),
-  productsModal: scene('productsModal'),
+  productDetails: ProductDetailsScreen,
+  productsModal: ProductsModalScreen,
   account: scene('account'),
   giftsDetails: scene('giftsDetails'),
   giveAway: scene('giveAway'),
-  share: scene('share'),
-  orders: scene('orders'),
+  share: ShareProductButton,
+  orders: OrdersScreen,
   orderType: scene('orderType'),
   statusAccount: scene('statusAccount'),
   orderBoxDetails: scene('orderBoxDetails'),

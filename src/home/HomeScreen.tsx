@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fontFamily } from '../constants/AppConstants';
 import { settings } from '../settings/BuildEnvironment';
 import { showAlert } from '../alerts/showAlert';
-import { getProductsList } from '../state/DeviceStorage';
+import { getProductsList, productListConversionZPs } from '../state/cart';
 import {
   GlobalStore,
   setDataUser,
@@ -64,7 +64,11 @@ import {
   type SessionUser,
   type TrackingRecord,
 } from '../services/UserService';
-import { conversionsZorvelPoints, setEquivalence } from '../services/ZorvelPointsService';
+import {
+  conversionsZorvelPoints,
+  pointsForLempiras,
+  setEquivalence,
+} from '../services/ZorvelPointsService';
 import { ExclusiveNewsCard } from './ExclusiveNewsCard';
 import { greetingFor, progressMatrix, type GreetingPicture } from './homeRules';
 import { NewsPostCard } from './NewsPostCard';
@@ -303,7 +307,7 @@ export class HomeScreenView extends Component<HomeProps, HomeState> {
     );
   }
 
-  /** The points rate of the country; cart lines still without points get their fraction. */
+  /** The points rate of the country; cart lines still without points get theirs. */
   async equivalenceZPs(countryId: number): Promise<void> {
     try {
       const [first] = await conversionsZorvelPoints(countryId);
@@ -315,13 +319,18 @@ export class HomeScreenView extends Component<HomeProps, HomeState> {
     }
   }
 
+  /** Cart lines built before the rate was known get their whole points, and the cart is stored. */
   localProductsConversion(zorvelPoints: number, localCurrency: number): void {
     if (!(zorvelPoints > 0 && localCurrency > 0)) return;
-    for (const line of getProductsList()) {
-      if (line.eqZorvelPoints === 0) {
-        line.eqZorvelPoints = (Number(line.productPrice) * zorvelPoints) / localCurrency;
-      }
-    }
+    const lines = getProductsList();
+    if (!lines.some((line) => line.eqZorvelPoints === 0)) return;
+    productListConversionZPs(
+      lines.map((line) =>
+        line.eqZorvelPoints === 0
+          ? { ...line, eqZorvelPoints: pointsForLempiras(Number(line.productPrice)) }
+          : line,
+      ),
+    );
   }
 
   /** Sends the push id once both the account and the player id are known. */

@@ -16,6 +16,16 @@ const labels = {
   hidePassword: { en: 'Hide password', es: 'Ocultar contraseña' },
   /** One box of a typed SMS code; the box's number follows. */
   codeDigit: { en: 'Code digit', es: 'Dígito del código' },
+  search: { en: 'Search', es: 'Buscar' },
+  previousSection: { en: 'Previous section', es: 'Sección anterior' },
+  nextSection: { en: 'Next section', es: 'Sección siguiente' },
+  favorite: { en: 'Favorite', es: 'Favorito' },
+  share: { en: 'Share', es: 'Compartir' },
+  edit: { en: 'Edit', es: 'Editar' },
+  remove: { en: 'Remove', es: 'Eliminar' },
+  decrease: { en: 'Decrease quantity', es: 'Disminuir cantidad' },
+  increase: { en: 'Increase quantity', es: 'Aumentar cantidad' },
+  quantity: { en: 'Quantity', es: 'Cantidad' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {

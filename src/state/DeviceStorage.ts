@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyStoredCart, CART_KEY, type CartItem } from './cart';
+import { applyStoredCart, CART_KEY } from './cart';
+import { readCartList } from './cartLineReading';
 import { parseStored, writeIgnoringFailure } from './keyValueStore';
 import { applyStoredSeason, setConfigColors, type SeasonColours } from './SeasonColours';
 
@@ -89,7 +90,9 @@ export async function loadLocalStorage(): Promise<void> {
   if (season !== undefined) applyStoredSeason(season);
 
   const cart = valueOf(KEYS.cart).value;
-  if (Array.isArray(cart)) applyStoredCart(cart as CartItem[]);
+  // A stored cart that cannot be read whole is dropped, as a value that does not parse.
+  const readable = readCartList(cart);
+  if (readable !== undefined) applyStoredCart(readable);
 }
 
 export function setValueForShowTutorials(flag: boolean): void {

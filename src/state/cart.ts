@@ -46,9 +46,8 @@ export function getTotalProductsBasket(): number {
   return lines.length;
 }
 
-/** Appends a line. A failed write is told (fixed Spanish texts); the line stays in the list. */
-export function setProductToShoppingCart(item: CartItem): void {
-  lines.push(item);
+/** Writes the list; a failed write is told (fixed Spanish texts) and the stored copy stays. */
+function writeTelling(): void {
   writeValue(CART_KEY, lines).catch(() => {
     showAlert(
       'Atención',
@@ -56,6 +55,12 @@ export function setProductToShoppingCart(item: CartItem): void {
     );
   });
   publish();
+}
+
+/** Appends a line. A failed write is told; the line stays in the list. */
+export function setProductToShoppingCart(item: CartItem): void {
+  lines.push(item);
+  writeTelling();
 }
 
 /** Removes the line at `index`; an index past the end changes nothing, and the list is written. */
@@ -70,11 +75,14 @@ export function updateProductToShoppingCart(index: number, item: CartItem): void
   changed();
 }
 
-/** Replaces the line at `index` in place, with one write (an index past the end appends). */
+/**
+ * Replaces the line at `index` in place, with one write (an index past the end appends). A failed
+ * write is told as a failed addition is.
+ */
 export function replaceProductInShoppingCart(index: number, item: CartItem): void {
   if (index >= 0 && index < lines.length) lines.splice(index, 1, item);
   else lines.push(item);
-  changed();
+  writeTelling();
 }
 
 /** The given list becomes the live list. */

@@ -2,6 +2,7 @@ import { findOption, findProduct } from '../catalogueSeed';
 import { changeBalances, findMember, findMemberByContact, languageOf } from '../members';
 import { centsOf, isWholeCents, pointsFor, rateOf } from '../money';
 import { GIFT_CARDS } from '../seed';
+import { takeReturnedOrder } from '../returnedOrders';
 import { giftRecord } from '../seedRecords';
 import {
   optionalList,
@@ -56,11 +57,23 @@ const listaImagenesGiftCards: Operation = {
   },
 };
 
-/** No order has come back to any member; a test sets this reply through the admin interface. */
+/**
+ * The order a store sent back to the member, handed over once (the app puts its lines back into the
+ * cart); an empty list when none waits. Members made by `/__admin/members` with `returnedOrder`
+ * have one.
+ */
 const ordenDevueltaDetalle: Operation = {
   name: 'OrdenDevueltaDetalle',
-  handle() {
-    return { orderProductsList: [], messageEs: '', messageEn: '' };
+  handle(_body, { db, memberId, publicUrl }) {
+    const returned = memberId === '' ? undefined : takeReturnedOrder(db, memberId);
+    if (returned === undefined) return { orderProductsList: [], messageEs: '', messageEn: '' };
+    return {
+      ...returned,
+      orderProductsList: returned.orderProductsList.map((line) => ({
+        ...line,
+        imagen: absolute(line.imagen, publicUrl),
+      })),
+    };
   },
 };
 

@@ -4,6 +4,7 @@
 // runs, so the stand-ins can import it without the app's runtime.
 export type { ColourSet, SeasonColours, UniversalColors } from './season';
 export type { VersionRecord } from './version';
+export type { CartExtra, CartItem, ReturnedOrderReply } from './cart';
 export type {
   Coordinates,
   OrderAnswer,

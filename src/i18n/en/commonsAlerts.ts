@@ -53,7 +53,7 @@ export const alerts = {
   languageNotSelected: 'Select one of the available languages.',
   pendingSurvey: 'Please complete a survey.',
   errorMessageGetProductsToBasket:
-    'We apologize, your order has not been accepted since one of your products is out of stock.',
+    'An error occurred while getting the list of products returned by a store.',
   errorTransaction:
     'Sorry, there has been a communication error, please check your data connection, try again or contact your issuing bank.',
   errorGetStates: 'An error occurred while trying to get the states, please try again later.',

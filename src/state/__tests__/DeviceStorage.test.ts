@@ -44,9 +44,22 @@ describe('the start-up load', () => {
     expect(store.GlobalStore.getState().productsReducer.cart).toEqual([{ product: [] }]);
   });
 
+  it('a stored cart with a line that cannot be read is dropped, not applied', async () => {
+    await AsyncStorage.setItem(
+      'shoppingCartDetail',
+      JSON.stringify([
+        { productId: 7, quantity: 1, productPrice: 95 },
+        { productId: 8, quantity: 0 },
+      ]),
+    );
+    const { storage } = freshStart();
+    await storage.loadLocalStorage();
+    expect(storage.getProductsList()).toEqual([]);
+  });
+
   it('a value that does not parse falls back alone: the cart and the season still apply', async () => {
     await AsyncStorage.multiSet([
-      ['shoppingCartDetail', JSON.stringify([{ productId: 7, productPrice: 95 }])],
+      ['shoppingCartDetail', JSON.stringify([{ productId: 7, quantity: 1, productPrice: 95 }])],
       ['showTutorialsInitial', '{not json'],
       ['configColors', JSON.stringify(season)],
       ['showTutorialsGifts', 'false'],
@@ -54,7 +67,9 @@ describe('the start-up load', () => {
     const { storage, colours } = freshStart();
     await storage.loadLocalStorage();
     await nextStep();
-    expect(storage.getProductsList()).toEqual([{ productId: 7, productPrice: 95 }]);
+    expect(storage.getProductsList()).toEqual([
+      expect.objectContaining({ productId: 7, quantity: 1, productPrice: 95 }),
+    ]);
     expect(storage.getValueShowTutorials()).toBe(true);
     expect(storage.getValueShowTutoGifts()).toBe(false);
     expect(colours.getConfigColors().seasonId).toBe('NAV-2026');

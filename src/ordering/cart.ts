@@ -1,0 +1,113 @@
+import { setPriceOrderProductsList } from '../services/GiftService';
+import {
+  conversionsZorvelPoints,
+  getEqLocalCurrency,
+  getEqZorvelPoints,
+} from '../services/ZorvelPointsService';
+import {
+  clearProductsList,
+  getProductsList,
+  productListConversionZPs,
+  removeProductToShoppingCart,
+  replaceProductInShoppingCart,
+  setProductToShoppingCart,
+} from '../state/cart';
+import { addProductToCart, GlobalStore, setQuantityProducts } from '../state/GlobalStore';
+import {
+  isDuplicate,
+  isRateKnown,
+  withPointsFilled,
+  withQuantity,
+  type CartItem,
+  type PointsRate,
+} from './cartLines';
+
+export type { CartExtra, CartItem } from './cartLines';
+
+/**
+ * What the ordering screens do to the cart. The rules of a line are in ./cartLines; this module
+ * applies them to the cart's one home (state/cart) and tells the store and the held order total.
+ */
+
+export function cartLines(): readonly CartItem[] {
+  return getProductsList() as CartItem[];
+}
+
+function announceCount(): void {
+  GlobalStore.dispatch(setQuantityProducts(getProductsList().length));
+}
+
+/** Holds the order total that the checkouts charge, from the cart as it stands. */
+export function holdOrderTotal(): void {
+  setPriceOrderProductsList(cartLines() as CartItem[]);
+}
+
+/** Appends a new line, unless the cart holds the same product with the same options already. */
+export function addLine(line: CartItem): 'added' | 'duplicate' {
+  if (isDuplicate(cartLines(), line)) return 'duplicate';
+  setProductToShoppingCart(line);
+  GlobalStore.dispatch(addProductToCart(line));
+  return 'added';
+}
+
+/** Puts a line in the place of the line at `index`, stored once; an index outside changes nothing. */
+export function replaceLine(index: number, line: CartItem): void {
+  if (!Number.isInteger(index) || index < 0 || index >= getProductsList().length) return;
+  replaceProductInShoppingCart(index, line);
+}
+
+/** The line at `index` at another quantity, re-priced; the order total and the count follow. */
+export function changeQuantity(index: number, quantity: number): CartItem | undefined {
+  const current = cartLines()[index];
+  if (current === undefined || !Number.isInteger(quantity) || quantity < 1) return undefined;
+  const changed = withQuantity(current, quantity, cartRate());
+  replaceLine(index, changed);
+  holdOrderTotal();
+  announceCount();
+  return changed;
+}
+
+export function removeLine(index: number): void {
+  removeProductToShoppingCart(index);
+  announceCount();
+  holdOrderTotal();
+}
+
+/** A returned order takes the place of the whole cart, stored at once. */
+export function replaceCart(lines: CartItem[]): void {
+  clearProductsList();
+  productListConversionZPs([...lines]);
+  announceCount();
+  holdOrderTotal();
+}
+
+// ---------------------------------------------------------------------------------------------
+// The cart's points rate: Honduras' first pair, fetched by the cart screen and kept for the run.
+
+let heldCartRate: PointsRate | undefined;
+
+/** The cart's rate; before it arrives, the rate the home tab holds, when it holds one. */
+export function cartRate(): PointsRate | undefined {
+  if (heldCartRate) return heldCartRate;
+  const held = { zorvelPoints: getEqZorvelPoints(), localCurrency: getEqLocalCurrency() };
+  return isRateKnown(held) ? held : undefined;
+}
+
+/** Fetches the cart's rate; a failure keeps the rate held before. Lines still at 0 get points. */
+export async function refreshCartRate(): Promise<void> {
+  try {
+    const [first] = await conversionsZorvelPoints(1);
+    if (first && isRateKnown(first)) heldCartRate = first;
+  } catch {
+    return;
+  }
+  fillMissingPoints(cartRate());
+}
+
+/** Lines built before the rate was known get their whole points, and the cart is stored. */
+export function fillMissingPoints(rate: PointsRate | undefined): boolean {
+  const filled = withPointsFilled(cartLines(), rate);
+  if (filled === undefined) return false;
+  productListConversionZPs(filled);
+  return true;
+}
