@@ -1,24 +1,17 @@
 import { callBackOffice } from '../../backOffice/BackOfficeApi';
 import type {
   Coordinates,
+  ServerStoreRecord,
   StoreHours,
   StoreListReply,
   StoreListRequest,
 } from '../../backOffice/records';
 
-/** A store as the directory, the maps and the pick-and-go checkout hold it. */
-export interface StoreRecord {
-  storeName: string;
-  coordinates: Coordinates;
-  horary: StoreHours[];
-  storeAddress: string;
-  storePhone: string;
-  storeId: number;
-  /** 1 pick and go, 2 drive-through, any other value an ordinary store. */
-  storeType: number;
-  /** Only in the pick-and-go list: true while the store is closed. */
-  storeClosed?: boolean;
-}
+/**
+ * A store as the directory, the maps and the pick-and-go checkout hold it: the back office's
+ * record with its first coordinate pair only.
+ */
+export type StoreRecord = Omit<ServerStoreRecord, 'coordinates'> & { coordinates: Coordinates };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
