@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -11,7 +10,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../alerts/showAlert';
-import { Dialog } from '../../components/Dialog';
 import { ModalHeader } from '../../components/ModalHeader';
 import { TwoButtonPopup } from '../../components/TwoButtonPopup';
 import { fontFamily } from '../../constants/AppConstants';
@@ -19,6 +17,7 @@ import { I18n } from '../../i18n/LanguageService';
 import { goBack, openScene } from '../../navigation/navigation';
 import { useSeasonColours } from '../../state/SeasonColours';
 import { PickAndGoStoreChooser } from '../stores/PickAndGoStoreChooser';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { OrderSummary } from './OrderSummary';
 import { PaymentMethodPicker } from './PaymentMethodPicker';
 import { confirmationItems } from './pickAndGoCheckout';
@@ -159,13 +158,8 @@ export function PickAndGoDeliveryScreen() {
           </View>
         }
       />
-      <Dialog
-        visible={visibleSpinner}
-        label={I18n.t('moduleStore.loadingStores')}
-        closeOnBackdrop={false}
-      >
-        <ActivityIndicator size="large" color="#E0CFB9" />
-      </Dialog>
+      {/* While the order is being sent, nothing else can be pressed. */}
+      <LoadingOverlay visible={visibleSpinner} onBack={() => undefined} />
     </SafeAreaView>
   );
 }
