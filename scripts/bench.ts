@@ -150,7 +150,7 @@ async function categoryTimes(count: number): Promise<{ first: number; last: numb
     await page.addInitScript(`localStorage.setItem('showTutorialsInitial', 'false');`);
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.getByRole('tab', { name: 'Ordenar' }).click();
-    const row = page.getByRole('button', { name: `BANCO ${count}` });
+    const row = page.getByRole('button', { name: `BANCO ${count}`, exact: true });
     await row.waitFor({ timeout: 30_000 });
     // Measured inside the page, frame by frame. (A text, not a function: see firstSceneTimes.)
     const times = await page.evaluate(`new Promise((resolve, reject) => {
@@ -203,14 +203,19 @@ async function main(): Promise<void> {
         `(${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
     );
 
-    await fetch(`${standIns.backOfficeUrl}/__admin/replies`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        operation: 'ListarProductosPorCategoriaConSecciones',
-        reply: benchMenu(standIns.backOfficeUrl),
-      }),
-    });
+    // The season's promotion would cover the tab bar, and the menu is the bench's own.
+    const replies = {
+      PromosPopop: { promos: [] },
+      ListarProductosPorCategoriaConSecciones: benchMenu(standIns.backOfficeUrl),
+    };
+    for (const [operation, reply] of Object.entries(replies)) {
+      const answer = await fetch(`${standIns.backOfficeUrl}/__admin/replies`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ operation, reply }),
+      });
+      if (!answer.ok) throw new Error(`${operation}: ${answer.status} ${await answer.text()}`);
+    }
     const small = await categoryTimes(10);
     const large = await categoryTimes(1000);
     const ratio = (a: number, b: number) => (a / b).toFixed(2);

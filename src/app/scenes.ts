@@ -10,6 +10,7 @@ import { PickAndGoDeliveryScreen } from '../ordering/checkout/PickAndGoDeliveryS
 import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal';
 import { StoresScreen } from '../ordering/stores/StoresScreen';
 import { OrdersScreen } from '../ordering/OrdersScreen';
+import { OrderTypeScene } from '../ordering/OrderTypePopup';
 import { ProductDetailsScreen } from '../ordering/ProductDetailsScreen';
 import { ProductsModalScreen } from '../ordering/ProductsModalScreen';
 import { ProductsScreen } from '../ordering/ProductsScreen';
@@ -60,7 +61,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   giveAway: scene('giveAway'),
   share: ShareProductButton,
   orders: OrdersScreen,
-  orderType: scene('orderType'),
+  orderType: OrderTypeScene,
   statusAccount: scene('statusAccount'),
   orderBoxDetails: scene('orderBoxDetails'),
   pickAndGoDelivery: PickAndGoDeliveryScreen,

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Dialog } from '../components/Dialog';
-import { openScene, type SceneKey } from '../navigation/navigation';
+import { goBack, openScene, type SceneKey } from '../navigation/navigation';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
 import { getAmount } from '../services/OrderHistoryService';
@@ -99,3 +100,20 @@ const styles = StyleSheet.create({
   caption: { fontSize: 10, textAlign: 'center', marginTop: 4, color: '#261812' },
   fee: { color: '#949494' },
 });
+
+/**
+ * The popup as the modal scene `orderType`, which the router registers and no screen opens: it
+ * shows at once, and closing it closes the scene.
+ */
+export function OrderTypeScene() {
+  const [shown] = useState(() => new Animated.Value(1));
+  return (
+    <OrderTypePopup
+      showPopup
+      event={() => goBack()}
+      animatedButton1={shown}
+      animatedButton2={shown}
+      animatedButton3={shown}
+    />
+  );
+}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import {
   Platform,
-  SectionList,
+  FlatList,
   StyleSheet,
   Text,
   TextInput,
@@ -29,21 +29,39 @@ export interface ProductsModalScreenProps {
   imageGiftCard?: string;
 }
 
-type Row = [ProductSummary, ProductSummary?];
-interface RowSection {
-  title: string;
-  key: string;
-  data: Row[];
+/** The list draws one item a row: a section's title, or two product tiles side by side. */
+type Item =
+  | { kind: 'title'; title: string; key: string }
+  | { kind: 'tiles'; products: ProductSummary[]; key: string };
+
+const TITLE_HEIGHT = 60;
+
+/**
+ * The sections as one flat list of rows of fixed heights, so that the list knows where every row
+ * lies without drawing it, however long the category; and where each section's title is.
+ */
+function inRows(sections: readonly ProductSection[], language: 'es' | 'en') {
+  const items: Item[] = [];
+  const titles: number[] = [];
+  sections.forEach((section, s) => {
+    titles.push(items.length);
+    items.push({ kind: 'title', title: textOf(section, 'Seccion', language), key: `s${s}` });
+    const products = Array.isArray(section.data) ? section.data : [];
+    for (let p = 0; p < products.length; p += 2)
+      items.push({ kind: 'tiles', products: products.slice(p, p + 2), key: `s${s}-${p}` });
+  });
+  return { items, titles };
 }
 
-/** Two tiles a row: the list draws only the rows near the screen, however long the category. */
-function inRows(sections: readonly ProductSection[], language: 'es' | 'en'): RowSection[] {
-  return sections.map((section, i) => {
-    const products = Array.isArray(section.data) ? section.data : [];
-    const data: Row[] = [];
-    for (let p = 0; p < products.length; p += 2) data.push([products[p]!, products[p + 1]]);
-    return { title: textOf(section, 'Seccion', language), key: String(i), data };
-  });
+/** Where each row starts: the titles and the rows of tiles have fixed heights. */
+function rowOffsets(items: readonly Item[], rowHeight: number): number[] {
+  const starts: number[] = [];
+  let offset = 0;
+  for (const item of items) {
+    starts.push(offset);
+    offset += item.kind === 'title' ? TITLE_HEIGHT : rowHeight;
+  }
+  return starts;
 }
 
 /**
@@ -54,7 +72,7 @@ export function ProductsModalScreen({ sections, imageGiftCard }: ProductsModalSc
   const [data] = useState<ProductSection[]>(() => (Array.isArray(sections) ? sections : []));
   const [search, setSearch] = useState('');
   const [current, setCurrent] = useState(0);
-  const list = useRef<SectionList<Row, RowSection>>(null);
+  const list = useRef<FlatList<Item>>(null);
   const { width } = useWindowDimensions();
   const commons = useSeasonColours();
   const language = getI18nLocale() === 'en' ? 'en' : 'es';
@@ -65,15 +83,17 @@ export function ProductsModalScreen({ sections, imageGiftCard }: ProductsModalSc
     [data, search, language],
   );
   // The buttons step through the sections on display: all of them, or the one of a search.
-  const last = Math.max(shown.length - 1, 0);
+  const last = Math.max(shown.titles.length - 1, 0);
   const position = Math.min(current, last);
+  // A tile is width / 2.1 high with 5 below it (see ProductItem).
+  const rowHeight = width / 2.1 + 5;
+  const starts = useMemo(() => rowOffsets(shown.items, rowHeight), [shown, rowHeight]);
 
   const step = (direction: -1 | 1) => {
     const target = stepSection({ current: position, last }, direction);
     if (target === undefined) return;
-    list.current?.scrollToLocation({
-      sectionIndex: target,
-      itemIndex: 0,
+    list.current?.scrollToIndex({
+      index: shown.titles[target] ?? 0,
       viewOffset: Platform.OS === 'android' ? 40 : 0,
       animated: true,
     });
@@ -117,35 +137,39 @@ export function ProductsModalScreen({ sections, imageGiftCard }: ProductsModalSc
             numberOfLines={1}
           />
         </View>
-        <SectionList
+        <FlatList
           ref={list}
-          sections={shown}
-          keyExtractor={(row, index) => `${String(row[0].productId)}-${index}`}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={6}
+          data={shown.items}
+          keyExtractor={(item) => item.key}
+          getItemLayout={(items, index) => ({
+            index,
+            offset: starts[index] ?? 0,
+            length: items?.[index]?.kind === 'title' ? TITLE_HEIGHT : rowHeight,
+          })}
+          initialNumToRender={8}
           windowSize={7}
-          onScrollToIndexFailed={() => undefined}
-          renderSectionHeader={({ section }) => (
-            <View style={[styles.sectionTitle, { width: width / 2, marginLeft: width * 0.05 }]}>
-              <Text style={styles.sectionText} accessibilityRole="header">
-                {section.title}
-              </Text>
-            </View>
-          )}
-          renderItem={({ item }) => (
-            <View style={styles.row}>
-              {item.map((product) =>
-                product ? (
+          renderItem={({ item }) =>
+            item.kind === 'title' ? (
+              <View style={styles.titleRow}>
+                <View style={[styles.sectionTitle, { width: width / 2, marginLeft: width * 0.05 }]}>
+                  <Text style={styles.sectionText} accessibilityRole="header">
+                    {item.title}
+                  </Text>
+                </View>
+              </View>
+            ) : (
+              <View style={[styles.row, { height: rowHeight }]}>
+                {item.products.map((product) => (
                   <ProductItem
                     key={String(product.productId)}
                     product={product}
                     userId={userId}
                     imageGiftCard={imageGiftCard}
                   />
-                ) : null,
-              )}
-            </View>
-          )}
+                ))}
+              </View>
+            )
+          }
           contentContainerStyle={styles.listContent}
         />
         <View style={[styles.stepButtons, { left: width * 0.85 }]}>
@@ -170,15 +194,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   searchInput: { flex: 1, height: 50, fontSize: 16, color: '#63717f', marginLeft: 6 },
-  sectionTitle: {
-    backgroundColor: '#808080',
-    borderRadius: 10,
-    marginTop: 10,
-    marginBottom: 10,
-    paddingVertical: 4,
-  },
+  titleRow: { height: TITLE_HEIGHT, justifyContent: 'flex-end', paddingBottom: 10 },
+  sectionTitle: { backgroundColor: '#808080', borderRadius: 10, paddingVertical: 4 },
   sectionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   listContent: { paddingBottom: 100 },
   stepButtons: { position: 'absolute', right: 5, bottom: 10, gap: 2 },
   stepButton: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import type { ReturnedOrderReply } from '../backOffice/records';
 
 /** One gift the member received. */
 export interface GiftRecord {
@@ -25,11 +26,7 @@ export interface GiftCardImage {
 }
 
 /** The order that came back to the member, to be put back into the cart. */
-export interface ReturnedOrder {
-  orderProductsList: Record<string, unknown>[];
-  messageEs: string;
-  messageEn: string;
-}
+export type { ReturnedOrderReply as ReturnedOrder } from '../backOffice/records';
 
 export async function getGifts(userId: string): Promise<GiftRecord[] | undefined> {
   return (await callBackOffice<{ gifts?: GiftRecord[] }>('ListaRegalos', { userId })).gifts;
@@ -59,7 +56,7 @@ export async function getListGiftCards(userId: string): Promise<GiftCardImage[] 
   return answer.giftCardsList;
 }
 
-export function returnProducts(userId: string): Promise<ReturnedOrder> {
+export function returnProducts(userId: string): Promise<ReturnedOrderReply> {
   return callBackOffice('OrdenDevueltaDetalle', { userId });
 }
 

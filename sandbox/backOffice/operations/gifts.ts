@@ -2,6 +2,7 @@ import { findOption, findProduct } from '../catalogueSeed';
 import { changeBalances, findMember, findMemberByContact, languageOf } from '../members';
 import { centsOf, isWholeCents, pointsFor, rateOf } from '../money';
 import { GIFT_CARDS } from '../seed';
+import type { ReturnedOrderReply } from '../../../src/backOffice/records';
 import { takeReturnedOrder } from '../returnedOrders';
 import { giftRecord } from '../seedRecords';
 import {
@@ -64,14 +65,14 @@ const listaImagenesGiftCards: Operation = {
  */
 const ordenDevueltaDetalle: Operation = {
   name: 'OrdenDevueltaDetalle',
-  handle(_body, { db, memberId, publicUrl }) {
+  handle(_body, { db, memberId, publicUrl }): ReturnedOrderReply {
     const returned = memberId === '' ? undefined : takeReturnedOrder(db, memberId);
     if (returned === undefined) return { orderProductsList: [], messageEs: '', messageEn: '' };
     return {
       ...returned,
       orderProductsList: returned.orderProductsList.map((line) => ({
         ...line,
-        imagen: absolute(line.imagen, publicUrl),
+        imagen: String(absolute(line.imagen, publicUrl)),
       })),
     };
   },
