@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   wizard: { flex: 1 },
   progress: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   stepHead: { flex: 1, alignItems: 'center' },
-  bar: { position: 'absolute', top: 15, right: '50%', width: '100%', height: 3, zIndex: -1 },
+  bar: { position: 'absolute', top: 15, right: '50%', width: '100%', height: 3 },
   icon: {
     width: 32,
     height: 32,
@@ -102,6 +102,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#ffffff',
+    // Above the bar that joins it to the step before.
+    zIndex: 1,
   },
   label: { fontFamily: fontFamily.light, fontSize: 12, marginTop: 4, textAlign: 'center' },
   content: { flexGrow: 1, justifyContent: 'center' },
