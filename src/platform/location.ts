@@ -2,9 +2,24 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 /**
- * The member's position for the maps. Nothing here asks for the permission: the app shell asks
- * once at start (device.ts), the maps only look at its state.
+ * The location permission and the member's position. The app shell asks for the permission once,
+ * at start (`checkLocationPermission`); the maps only look at its state.
  */
+
+/**
+ * The location permission while the app is in use (fine location on Android). Asked only while it
+ * can still be asked; a refused, blocked or unavailable permission leads to nothing.
+ */
+export async function checkLocationPermission(): Promise<void> {
+  try {
+    const current = await Location.getForegroundPermissionsAsync();
+    if (current.status !== Location.PermissionStatus.GRANTED && current.canAskAgain) {
+      await Location.requestForegroundPermissionsAsync();
+    }
+  } catch {
+    // No location facility on this device: nothing to ask.
+  }
+}
 
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
