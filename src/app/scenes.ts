@@ -14,6 +14,7 @@ import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal'
 import { StoresScreen } from '../ordering/stores/StoresScreen';
 import { OrdersScreen } from '../ordering/OrdersScreen';
 import { OrderTypeScene } from '../ordering/OrderTypePopup';
+import { ProductsMapScreen } from '../ordering/ProductsMapScreen';
 import { ProductDetailsScreen } from '../ordering/ProductDetailsScreen';
 import { ProductsModalScreen } from '../ordering/ProductsModalScreen';
 import { ProductsScreen } from '../ordering/ProductsScreen';
@@ -71,7 +72,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   internationalDelivery: scene('internationalDelivery'),
   homeDelivery: scene('homeDelivery'),
   gifts: scene('gifts'),
-  productsMap: scene('productsMap'),
+  productsMap: ProductsMapScreen,
   couponsTutorial: scene('couponsTutorial'),
   modalCafeteriaDescription: StoreDescriptionModal,
   rechargeWallet: scene('rechargeWallet'),
