@@ -53,8 +53,12 @@ export interface ReceivedRequest {
 export const backOffice = {
   /** Everything, the Auth emulator's members too, back to the seed. */
   reset: () => admin('reset', {}),
-  /** The operation answers `reply` until the next reset; null removes the override. */
-  setReply: (operation: string, reply: unknown) => admin('replies', { operation, reply }),
+  /**
+   * The operation (of any stand-in) answers `reply` until the next reset, with the HTTP status
+   * given (200 by default); a payment stand-in answers a text as it is; null removes the override.
+   */
+  setReply: (operation: string, reply: unknown, status?: number) =>
+    admin('replies', { operation, reply, ...(status === undefined ? {} : { status }) }),
   requests: async (): Promise<ReceivedRequest[]> =>
     (await (await fetch(`${BACK_OFFICE}/__admin/requests`)).json()) as ReceivedRequest[],
   /** The requests of one operation since the last reset, oldest first. */

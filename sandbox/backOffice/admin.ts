@@ -21,8 +21,11 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
     const operation = requiredText(body, 'operation');
     if (operation === '') throw new BadRequest('"operation" must name an operation');
     if (!('reply' in body)) throw new BadRequest('"reply" is required (null removes the override)');
+    const status = body.status ?? 200;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+      throw new BadRequest('"status" must be an HTTP status from 200 to 599');
     if (body.reply === null) state.overrides.delete(operation);
-    else state.overrides.set(operation, body.reply);
+    else state.overrides.set(operation, { reply: body.reply, status });
     return sendJson(reply, { ok: true });
   });
 

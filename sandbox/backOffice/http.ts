@@ -32,3 +32,23 @@ export function sendJson(reply: FastifyReply, value: unknown, status = 200): Fas
     .type('application/json; charset=utf-8')
     .send(JSON.stringify(value === undefined ? null : value));
 }
+
+/** A reply set through the admin interface: the body and its HTTP status. */
+export interface OverriddenReply {
+  reply: unknown;
+  status: number;
+}
+
+/**
+ * Sends an overridden reply: a text as the raw body (with the stand-in's own content type), any
+ * other value as JSON.
+ */
+export function sendOverride(
+  reply: FastifyReply,
+  override: OverriddenReply,
+  textType = 'text/plain; charset=utf-8',
+): FastifyReply {
+  if (typeof override.reply === 'string')
+    return reply.status(override.status).type(textType).send(override.reply);
+  return sendJson(reply, override.reply, override.status);
+}

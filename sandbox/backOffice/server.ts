@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { registerAdmin } from './admin';
 import { buildAssets } from './assets';
-import { HttpError, parseBody, sendJson } from './http';
+import { HttpError, parseBody, sendJson, sendOverride, type OverriddenReply } from './http';
 import { AuthEmulator, AuthEmulatorError, TokenCache } from './authEmulator';
 import { openDatabase, resetDatabase } from './database';
 import { buildRegistry } from './operations';
@@ -26,6 +26,7 @@ export interface BackOfficeOptions {
 
 export interface LoggedRequest {
   operation: string;
+  /** The parsed JSON body; the raw text of any other body (the gateway's XML). */
   body: unknown;
   headers: Record<string, unknown>;
 }
@@ -36,9 +37,12 @@ export interface BackOfficeState {
   publicUrl: string;
   emulator: AuthEmulator;
   tokens: TokenCache;
-  /** Replies set through the admin interface, by operation name. */
-  overrides: Map<string, unknown>;
+  /** Replies set through the admin interface, by operation name (of any stand-in). */
+  overrides: Map<string, OverriddenReply>;
+  /** The requests of every stand-in, oldest first. */
   requests: LoggedRequest[];
+  /** Run at every reset, after the back office's own tables are back to the seed. */
+  resetHooks: (() => void)[];
   /** Everything back to the seed, in the database and in the Auth emulator. */
   reset(): Promise<void>;
 }
@@ -68,8 +72,10 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     tokens: new TokenCache(emulator),
     overrides: new Map(),
     requests: [],
+    resetHooks: [],
     async reset() {
       resetDatabase(db, publicUrl);
+      for (const hook of state.resetHooks) hook();
       state.overrides.clear();
       state.requests.length = 0;
       state.tokens.clear();
@@ -132,9 +138,9 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
             operation.memberBy === 'email' ? (findMember(db, uid)?.userEmail ?? null) : uid,
           );
 
-    const answer = overridden
-      ? state.overrides.get(name)
-      : await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
+    const override = state.overrides.get(name);
+    if (override !== undefined) return sendOverride(reply, override);
+    const answer = await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
     return sendJson(reply, answer);
   });
 
@@ -177,7 +183,7 @@ async function checkMember(
   tokens: TokenCache,
   nameOf: (uid: string) => string | null,
 ): Promise<string> {
-  const named = body[field];
+  const named = valueAt(body, field);
   if (named === undefined || named === null || named === '') return '';
   if (typeof named !== 'string') throw new HttpError(400, `"${field}" must be a text`);
 
@@ -200,6 +206,16 @@ async function checkMember(
   if (nameOfTokenMember === null || nameOfTokenMember.toLowerCase() !== named.toLowerCase())
     throw new HttpError(401, `the ID token is not of the member named in "${field}"`);
   return uid;
+}
+
+/** A member of the body by its path: "userId", or "buyer.userId" for a nested record. */
+function valueAt(body: Body, path: string): unknown {
+  let value: unknown = body;
+  for (const key of path.split('.')) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    value = (value as Body)[key];
+  }
+  return value;
 }
 
 /**

@@ -5,6 +5,7 @@ import { homeOperations } from './home';
 import { orderOperations } from './orders';
 import { placesOperations } from './places';
 import { pointsOperations } from './points';
+import { rechargeOperations } from './recharge';
 import { shellOperations } from './shell';
 import type { Operation } from './types';
 
@@ -18,6 +19,7 @@ const AREAS: Operation[][] = [
   orderOperations,
   placesOperations,
   homeOperations,
+  rechargeOperations,
 ];
 
 export function buildRegistry(): Map<string, Operation> {
