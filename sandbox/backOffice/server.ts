@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { registerAdmin } from './admin';
 import { buildAssets } from './assets';
-import { HttpError, parseBody, sendJson, sendOverride, type OverriddenReply } from './http';
+import { HttpError, parseBody, sendJson, type OverriddenReply } from './http';
 import { AuthEmulator, AuthEmulatorError, TokenCache } from './authEmulator';
 import { openDatabase, resetDatabase } from './database';
 import { buildRegistry } from './operations';
@@ -138,8 +138,9 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
             operation.memberBy === 'email' ? (findMember(db, uid)?.userEmail ?? null) : uid,
           );
 
+    // A back-office reply is always JSON, a text one too (tests rely on a JSON text answer).
     const override = state.overrides.get(name);
-    if (override !== undefined) return sendOverride(reply, override);
+    if (override !== undefined) return sendJson(reply, override.reply, override.status);
     const answer = await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
     return sendJson(reply, answer);
   });

@@ -21,8 +21,13 @@ import { amountOf, type RechargeRequest } from './RechargeRequest';
 export const DOMAIN = {
   /** The cloud functions, ending in "/". */
   domain: CLOUD_FUNCTIONS_URL,
-  testFacPayment: paymentEnvironment('dev').gatewayUrl,
-  prodFacPayment: paymentEnvironment('prod').gatewayUrl,
+  /** The card gateway's XML service of each environment. */
+  get testFacPayment(): string {
+    return paymentEnvironment('dev').gatewayUrl;
+  },
+  get prodFacPayment(): string {
+    return paymentEnvironment('prod').gatewayUrl;
+  },
 };
 
 /** The address the 3-D Secure run ends on; its page posts the payment's result. */

@@ -20,29 +20,34 @@ export interface PaymentEnvironment {
   bankBasicCredential: string;
 }
 
-const testEnvironment: PaymentEnvironment = {
-  gatewayUrl: process.env.EXPO_PUBLIC_TEST_GATEWAY_URL ?? '',
-  merchantId: process.env.EXPO_PUBLIC_TEST_GATEWAY_MERCHANT_ID ?? '',
-  merchantPassword: process.env.EXPO_PUBLIC_TEST_GATEWAY_MERCHANT_PASSWORD ?? '',
-  bankUrl: process.env.EXPO_PUBLIC_TEST_BANK_URL ?? '',
-  bankUser: process.env.EXPO_PUBLIC_TEST_BANK_USER ?? '',
-  bankPassword: process.env.EXPO_PUBLIC_TEST_BANK_PASSWORD ?? '',
-  bankBasicCredential: process.env.EXPO_PUBLIC_TEST_BANK_BASIC_CREDENTIAL ?? '',
-};
+// Read when asked for, not when the module loads: the bundler inlines each literal read in place.
+function testEnvironment(): PaymentEnvironment {
+  return {
+    gatewayUrl: process.env.EXPO_PUBLIC_TEST_GATEWAY_URL ?? '',
+    merchantId: process.env.EXPO_PUBLIC_TEST_GATEWAY_MERCHANT_ID ?? '',
+    merchantPassword: process.env.EXPO_PUBLIC_TEST_GATEWAY_MERCHANT_PASSWORD ?? '',
+    bankUrl: process.env.EXPO_PUBLIC_TEST_BANK_URL ?? '',
+    bankUser: process.env.EXPO_PUBLIC_TEST_BANK_USER ?? '',
+    bankPassword: process.env.EXPO_PUBLIC_TEST_BANK_PASSWORD ?? '',
+    bankBasicCredential: process.env.EXPO_PUBLIC_TEST_BANK_BASIC_CREDENTIAL ?? '',
+  };
+}
 
-const productionEnvironment: PaymentEnvironment = {
-  gatewayUrl: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_URL ?? '',
-  merchantId: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_MERCHANT_ID ?? '',
-  merchantPassword: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_MERCHANT_PASSWORD ?? '',
-  bankUrl: process.env.EXPO_PUBLIC_PRODUCTION_BANK_URL ?? '',
-  bankUser: process.env.EXPO_PUBLIC_PRODUCTION_BANK_USER ?? '',
-  bankPassword: process.env.EXPO_PUBLIC_PRODUCTION_BANK_PASSWORD ?? '',
-  bankBasicCredential: process.env.EXPO_PUBLIC_PRODUCTION_BANK_BASIC_CREDENTIAL ?? '',
-};
+function productionEnvironment(): PaymentEnvironment {
+  return {
+    gatewayUrl: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_URL ?? '',
+    merchantId: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_MERCHANT_ID ?? '',
+    merchantPassword: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_MERCHANT_PASSWORD ?? '',
+    bankUrl: process.env.EXPO_PUBLIC_PRODUCTION_BANK_URL ?? '',
+    bankUser: process.env.EXPO_PUBLIC_PRODUCTION_BANK_USER ?? '',
+    bankPassword: process.env.EXPO_PUBLIC_PRODUCTION_BANK_PASSWORD ?? '',
+    bankBasicCredential: process.env.EXPO_PUBLIC_PRODUCTION_BANK_BASIC_CREDENTIAL ?? '',
+  };
+}
 
 /** The set of one environment: "prod" gives production, any other word the test set. */
 export function paymentEnvironment(environment: string): PaymentEnvironment {
-  return environment === 'prod' ? productionEnvironment : testEnvironment;
+  return environment === 'prod' ? productionEnvironment() : testEnvironment();
 }
 
 /** The environment word of this build: "dev" when `is_dev` is set, else "prod". */
