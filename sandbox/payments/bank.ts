@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { parseBody } from '../backOffice/http';
 import type { BackOfficeState } from '../backOffice/server';
 import type { Body } from '../backOffice/operations/types';
-import { BANK_SUCCESS, LEMPIRA_CODE } from '../../src/wallet/topup/paymentRecords';
+import { BANK_SUCCESS, LEMPIRA_CODE } from '../../src/backOffice/records/topUp';
 import type { PaymentCredentials } from './credentials';
 import { sameText } from './signature';
 import { createStandIn, type Answer } from './standIn';

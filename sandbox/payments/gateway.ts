@@ -6,7 +6,7 @@ import type { BackOfficeState } from '../backOffice/server';
 import {
   GATEWAY_DATA_NAMESPACE,
   LEMPIRA_NUMERIC_CODE,
-} from '../../src/wallet/topup/paymentRecords';
+} from '../../src/backOffice/records/topUp';
 import type { PaymentCredentials } from './credentials';
 import { gatewaySignature, sameText } from './signature';
 import { createStandIn, type Answer } from './standIn';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Talks to the running stand-ins over HTTP; the project's test command starts them first.
-import { GATEWAY_DATA_NAMESPACE } from '../../src/wallet/topup/paymentRecords';
-import { BACK_OFFICE, DEMO, call, demoToken, otherMember, post } from '../backOffice/testClient';
+import { GATEWAY_DATA_NAMESPACE } from '../../src/backOffice/records/topUp';
+import { BACK_OFFICE, DEMO, call, demoToken, otherMember, post } from '../testClient';
 import { loadPaymentCredentials } from './credentials';
 import { gatewaySignature } from './signature';
 

@@ -3,7 +3,7 @@ import {
   GATEWAY_ORDER_PREFIX,
   RECHARGE_MAX,
   RECHARGE_MIN,
-} from '../../../src/wallet/topup/paymentRecords';
+} from '../../../src/backOffice/records/topUp';
 import { changeBalances, findMember, languageOf } from '../members';
 import { centsOf, pointsFor, rateOf } from '../money';
 import { requiredBoolean, requiredNumber, requiredObject, requiredText } from './fields';

@@ -4,3 +4,14 @@
 // runs, so the stand-ins can import it without the app's runtime.
 export type { ColourSet, SeasonColours, UniversalColors } from './season';
 export type { VersionRecord } from './version';
+export type {
+  BankAnnulmentRequest,
+  BankReference,
+  BankReferences,
+  BankReply,
+  BankSaleRequest,
+  GatewayPaymentResult,
+  RechargeRegistration,
+  RechargeRegistrationReply,
+  SignatureRequest,
+} from './topUp';

@@ -5,7 +5,7 @@ import {
   type BankReply,
   type BankRequestHeader,
   type BankSaleRequest,
-} from './paymentRecords';
+} from '../../backOffice/records/topUp';
 import { PaymentCallError, postToPaymentService } from './paymentRequest';
 import { PAYMENT_ENVIRONMENT, paymentEnvironment } from './paymentSettings';
 import { amountOf, type RechargeRequest } from './RechargeRequest';

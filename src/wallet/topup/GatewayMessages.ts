@@ -8,7 +8,7 @@ import {
   HONDURAS_NUMERIC_CODE,
   LEMPIRA_NUMERIC_CODE,
   type SignatureRequest,
-} from './paymentRecords';
+} from '../../backOffice/records/topUp';
 import { postToPaymentService, PaymentCallError } from './paymentRequest';
 import { CLOUD_FUNCTIONS_URL } from './paymentSettings';
 import type { RechargeRequest } from './RechargeRequest';

@@ -7,7 +7,7 @@ import {
   type BankReply,
   type GatewayPaymentResult,
   type RechargeRegistrationReply,
-} from './paymentRecords';
+} from '../../backOffice/records/topUp';
 import { makeOrder, makeOrderCard, RESULT_PAGE_URL } from './RechargeOrderService';
 import type { RechargeRequest } from './RechargeRequest';
 

@@ -1,4 +1,4 @@
-import { callBackOffice } from '../../services/BackOfficeApi';
+import { callBackOffice } from '../../backOffice/BackOfficeApi';
 import { getDateNow, getUserId } from '../../services/UserService';
 import { MerchantInfo } from './GatewayMerchantSettings';
 import {
@@ -8,7 +8,7 @@ import {
   threeDSPageOf,
   type XmlRecord,
 } from './GatewayMessages';
-import type { RechargeRegistration, RechargeRegistrationReply } from './paymentRecords';
+import type { RechargeRegistration, RechargeRegistrationReply } from '../../backOffice/records/topUp';
 import { PaymentCallError, postToPaymentService, withTimeout } from './paymentRequest';
 import { CLOUD_FUNCTIONS_URL, PAYMENT_ENVIRONMENT, paymentEnvironment } from './paymentSettings';
 import { amountOf, type RechargeRequest } from './RechargeRequest';

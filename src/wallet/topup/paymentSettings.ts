@@ -1,4 +1,4 @@
-import { is_dev } from '../../app/BuildEnvironment';
+import { is_dev } from '../../settings/BuildEnvironment';
 
 /**
  * The settings of the wallet top-up per environment, read from the build's configuration

@@ -1,6 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import { backOffice } from '../../../../e2e/backOffice';
+import { backOffice } from '../../../../sandbox/testClient';
 import { rechargeRequest } from '../__fixtures__/rechargeRequest';
 import { MerchantInfo } from '../GatewayMerchantSettings';
 import {
@@ -10,7 +10,7 @@ import {
   preProcessTDS,
   threeDSPageOf,
 } from '../GatewayMessages';
-import { GATEWAY_DATA_NAMESPACE } from '../paymentRecords';
+import { GATEWAY_DATA_NAMESPACE } from '../../../backOffice/records/topUp';
 
 const merchant = MerchantInfo('prod');
 const orderParser = new XMLParser({ preserveOrder: true, ignoreAttributes: false });

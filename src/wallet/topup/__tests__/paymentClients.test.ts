@@ -1,4 +1,4 @@
-import { backOffice } from '../../../../e2e/backOffice';
+import { backOffice } from '../../../../sandbox/testClient';
 import { rechargeRequest } from '../__fixtures__/rechargeRequest';
 import {
   actionToFicohsa,

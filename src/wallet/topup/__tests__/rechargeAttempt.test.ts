@@ -1,6 +1,6 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { backOffice } from '../../../../e2e/backOffice';
+import { backOffice } from '../../../../sandbox/testClient';
 import { getAccountData } from '../../../services/AccountService';
 import { firebaseAuth } from '../../../services/AuthHandle';
 import { setCurrentUser } from '../../../services/UserService';

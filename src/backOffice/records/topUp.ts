@@ -1,7 +1,7 @@
 /**
- * The records a wallet top-up exchanges with the payment services and the back office, declared
- * once for the app and for the local stand-ins. Pure types and constants: nothing here may import
- * from React Native.
+ * The records a wallet top-up exchanges with the payment services (the card gateway, the bank's
+ * point of sale, the signature function) and with the back office, and the fixed values of their
+ * format. Besides the types, only plain constants: nothing here imports anything.
  */
 
 /** Currency of every top-up: the ISO 4217 number of the lempira (the gateway) and its code (the bank). */
