@@ -16,6 +16,7 @@ import {
   SURVEYS,
 } from './seed';
 import { giftRecord, orderRecord } from './seedRecords';
+import { seedWallet } from './walletSeed';
 
 // Tables are kept simple: records the app receives whole are stored as JSON text; the fields an
 // operation looks up or changes get columns of their own.
@@ -218,6 +219,8 @@ export function resetDatabase(db: Database, publicUrl: string): void {
         o.stateOrder,
         JSON.stringify(orderRecord(o)),
       );
+
+    seedWallet(db);
   })();
 }
 

@@ -7,6 +7,7 @@ import { placesOperations } from './places';
 import { pointsOperations } from './points';
 import { rechargeOperations } from './recharge';
 import { shellOperations } from './shell';
+import { walletOperations } from './wallet';
 import type { Operation } from './types';
 
 // Every operation the back office answers, by name. Each area keeps its own module; add new areas here.
@@ -19,6 +20,7 @@ const AREAS: Operation[][] = [
   orderOperations,
   placesOperations,
   homeOperations,
+  walletOperations,
   rechargeOperations,
 ];
 

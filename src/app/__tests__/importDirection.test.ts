@@ -14,10 +14,10 @@ const LAYERS = [
   ['state'],
   ['services'],
   ['components'],
-  ['account', 'home'],
+  ['account', 'home', 'wallet'],
   ['app'],
 ];
-const SCREEN_FOLDERS = new Set(['account', 'home']);
+const SCREEN_FOLDERS = new Set(['account', 'home', 'wallet']);
 
 const src = resolve(__dirname, '..', '..');
 const rank = new Map(LAYERS.flatMap((folders, i) => folders.map((folder) => [folder, i])));

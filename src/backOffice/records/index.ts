@@ -5,6 +5,15 @@
 export type { ColourSet, SeasonColours, UniversalColors } from './season';
 export type { VersionRecord } from './version';
 export type {
+  LempiraHistory,
+  LempiraHistoryEntry,
+  LempiraTransferRequest,
+  PointsHistory,
+  PointsHistoryEntry,
+  PointsTransferRequest,
+  TransferAnswer,
+} from './transfers';
+export type {
   BankAnnulmentRequest,
   BankReference,
   BankReferences,

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../../constants/AppConstants';
+import { statementRow, type TransferHistoryEntry } from './statementRows';
+
+export interface AccountStatusItemProps {
+  titleStatus: string;
+  itemCard: TransferHistoryEntry;
+}
+
+/** One movement of a statement: its type, direction and amount, the other member, and the date. */
+export function AccountStatusItem({ titleStatus, itemCard }: AccountStatusItemProps) {
+  const row = statementRow(titleStatus, itemCard);
+  return (
+    <View
+      style={styles.card}
+      accessibilityLabel={`${row.type} ${row.amount} ${row.name} ${row.date}`}
+      testID="statement-row"
+    >
+      <View style={styles.line}>
+        <View style={styles.left}>
+          <Text numberOfLines={1} style={styles.type}>
+            {row.type}
+          </Text>
+          <View style={styles.amountRow}>
+            <Ionicons
+              name={row.sent ? 'arrow-up-outline' : 'arrow-down-outline'}
+              size={25}
+              color={row.sent ? '#F00' : '#2EA44E'}
+              testID={row.sent ? 'arrow-sent' : 'arrow-received'}
+            />
+            <Text numberOfLines={1} style={styles.amount}>
+              {row.amount}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.right}>
+          <Text numberOfLines={1} style={styles.name}>
+            {row.name}
+          </Text>
+          <Text numberOfLines={1} style={styles.context}>
+            {row.context}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={styles.title}>
+          {titleStatus}
+        </Text>
+        <Text numberOfLines={1} style={styles.date}>
+          {row.date}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 100,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'space-between',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flex: 1 },
+  right: { flex: 1, alignItems: 'flex-end' },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  type: { fontFamily: fontFamily.regular, fontSize: 14, color: '#000000' },
+  amount: { fontFamily: fontFamily.bold, fontSize: 20, color: '#000000' },
+  name: { fontFamily: fontFamily.bold, fontSize: 14, color: '#000000' },
+  context: { fontFamily: fontFamily.regular, fontSize: 13, color: '#8A8A8A', textAlign: 'right' },
+  title: { fontFamily: fontFamily.regular, fontSize: 13, color: '#000000' },
+  date: { fontFamily: fontFamily.regular, fontSize: 13, color: '#8A8A8A', textAlign: 'right' },
+});
