@@ -6,6 +6,9 @@ import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
 import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
+import { MyCreditCardsScene } from '../wallet/cards/CardsLayer';
+import { AccountStatusScreen } from '../wallet/statements/AccountStatusScreen';
+import { ZorvelCardScreen } from '../wallet/ZorvelCardScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -21,7 +24,7 @@ const scene = (key: string) => placeholderScreen(key, true);
 
 export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,
-  zorvelCard: tab('zorvelCard'),
+  zorvelCard: ZorvelCardScreen,
   products: tab('products'),
   cafeterias: tab('cafeterias'),
   menuOptions: tab('menuOptions'),
@@ -38,7 +41,7 @@ export const stackScreens: Record<StackSceneKey, SceneScreen> = {
 };
 
 export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
-  myAccount: scene('myAccount'),
+  myAccount: ZorvelCardScreen,
   login: LoginScreen,
   loginPhone: LoginPhoneScreen,
   register: scene('register'),
@@ -53,7 +56,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   share: scene('share'),
   orders: scene('orders'),
   orderType: scene('orderType'),
-  statusAccount: scene('statusAccount'),
+  statusAccount: AccountStatusScreen,
   orderBoxDetails: scene('orderBoxDetails'),
   pickAndGoDelivery: scene('pickAndGoDelivery'),
   internationalDelivery: scene('internationalDelivery'),
@@ -64,7 +67,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   modalCafeteriaDescription: scene('modalCafeteriaDescription'),
   rechargeWallet: scene('rechargeWallet'),
   successPay: scene('successPay'),
-  myCreditCards: scene('myCreditCards'),
+  myCreditCards: MyCreditCardsScene,
   survey: scene('survey'),
   contentNewExclusive: ExclusiveNewsScreen,
 };

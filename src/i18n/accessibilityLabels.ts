@@ -15,6 +15,8 @@ const labels = {
   hidePassword: { en: 'Hide password', es: 'Ocultar contraseña' },
   /** One box of a typed SMS code; the box's number follows. */
   codeDigit: { en: 'Code digit', es: 'Dígito del código' },
+  statements: { en: 'Statements', es: 'Estados de cuenta' },
+  refresh: { en: 'Refresh', es: 'Actualizar' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {

@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { showAlert } from '../../alerts/showAlert';
+import { I18n } from '../../i18n/LanguageService';
+import { getAccountData, setFunctionRefreshDataUser } from '../../services/AccountService';
+import { AuthHandle } from '../../services/AuthHandle';
+import { getUserId, isActiveUserSession } from '../../services/UserService';
+import { GlobalStore, setDataUser, updateZorvelPoints } from '../../state/GlobalStore';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  createAccountReloader,
+  firstName,
+  levelProgress,
+  type WalletAccount,
+} from '../account/accountReload';
+
+export interface WalletAccountState {
+  /** The signed-in view is drawn. */
+  isActiveUser: boolean;
+  /** The record shown; after a screen reload its `userName` holds the first name only. */
+  myAccount: WalletAccount;
+  /** Level progress in per cent. */
+  fill: number;
+  /** The screen's own account reload (the refresh button, a top-up's `eventRefresh`). */
+  refreshAccount: () => void;
+}
+
+/**
+ * Keeps the member's account record fresh for one wallet screen: each time the screen comes into
+ * view, on every sign-in event, on request, and when a transfer raises the store's
+ * `updateZorvelPoints` flag. Every reload also puts the record into the global store.
+ */
+export function useWalletAccount(): WalletAccountState {
+  const dispatch = useAppDispatch();
+  const [isActiveUser, setActiveUser] = useState(isActiveUserSession);
+  const [myAccount, setMyAccount] = useState<WalletAccount>({ userName: '', scores: {} });
+  const [fill, setFill] = useState(0);
+
+  const [reloader] = useState(() =>
+    createAccountReloader({
+      memberNow: getUserId,
+      fetchAccount: getAccountData,
+      signedOut() {
+        setActiveUser(false);
+        GlobalStore.dispatch(setDataUser({}));
+      },
+      apply(record, kind) {
+        if (kind === 'refresh') {
+          setMyAccount({ ...record, userName: firstName(record.userName) });
+          setActiveUser(true);
+          setFill(
+            levelProgress(
+              record.scores.productTotalNumber,
+              record.scores.productTotalNumberNextLevel,
+            ),
+          );
+        } else {
+          // After a transfer the whole name shows until the next reload of the screen.
+          setMyAccount(record);
+        }
+        GlobalStore.dispatch(setDataUser(record));
+      },
+      failed(kind) {
+        if (kind === 'refresh')
+          showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+      },
+    }),
+  );
+  const refreshAccount = useCallback(() => reloader.reload('refresh'), [reloader]);
+
+  useEffect(() => {
+    setFunctionRefreshDataUser(refreshAccount);
+    const stop = AuthHandle.onAuthStateChanged((user) => {
+      if (user) {
+        refreshAccount();
+        return;
+      }
+      setActiveUser(isActiveUserSession());
+      GlobalStore.dispatch(setDataUser({}));
+    });
+    return () => {
+      stop();
+      reloader.dispose();
+    };
+  }, [reloader, refreshAccount]);
+
+  useFocusEffect(refreshAccount);
+
+  // A transfer raised the flag: reload once, and lower it at once, before any answer. The live
+  // state is read again, so that of two wallet screens only the first reloads.
+  const flagRaised = useAppSelector((state) => state.userReducer.updateZorvelPoints);
+  useEffect(() => {
+    if (!flagRaised || !GlobalStore.getState().userReducer.updateZorvelPoints) return;
+    reloader.reload('storeFlag');
+    dispatch(updateZorvelPoints(false));
+  }, [flagRaised, reloader, dispatch]);
+
+  return { isActiveUser, myAccount, fill, refreshAccount };
+}

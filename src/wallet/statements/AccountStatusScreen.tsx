@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showAlert } from '../../alerts/showAlert';
+import { Button } from '../../components/Button';
+import { ModalHeader } from '../../components/ModalHeader';
+import { fontFamily } from '../../constants/AppConstants';
+import { I18n } from '../../i18n/LanguageService';
+import { goBack } from '../../navigation/navigation';
+import { getUserId } from '../../services/UserService';
+import { recordZorvelPoints } from '../../services/ZorvelPointsService';
+import { useSeasonColours } from '../../state/SeasonColours';
+import { recordCurrency } from '../CurrencyService';
+import { AccountStatusList } from './AccountStatusList';
+import { LEMPIRAS_TITLE, POINTS_TITLE } from './statementRows';
+
+type Answer = Record<string, unknown>;
+
+const asRecord = (value: unknown): Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : {};
+
+function alertRequest(): void {
+  showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+}
+
+/** The member's statements of transfers, points and lempiras, each headed by its balance. */
+export function AccountStatusScreen() {
+  const colours = useSeasonColours();
+  const { width } = useWindowDimensions();
+  // The statements load once, as the screen opens; both tabs wait for the lempira answer.
+  const [loading, setLoading] = useState(true);
+  const [points, setPoints] = useState<Answer>({});
+  const [lempiras, setLempiras] = useState<Answer>({});
+  const [tab, setTab] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let open = true;
+    const userId = getUserId();
+    recordZorvelPoints(userId).then(
+      (answer) => open && setPoints(asRecord(answer)),
+      () => open && alertRequest(),
+    );
+    recordCurrency(userId)
+      .then(
+        (answer) => open && setLempiras(asRecord(answer)),
+        () => open && alertRequest(),
+      )
+      .finally(() => open && setLoading(false));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const choose = (index: number) => {
+    setTab(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setTab(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  const page = (title: string, data: Answer) => (
+    <View style={{ width }} key={title}>
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color="#261812" />
+        </View>
+      ) : (
+        <AccountStatusList titleStatus={title} data={data} background={colours.bodyBackground} />
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colours.tabIconEnable }]}>
+      <ModalHeader handlePressCloseModal={goBack} />
+      <View style={[styles.screen, { backgroundColor: colours.bodyBackground }]}>
+        <View style={styles.tabs} role="tablist">
+          {[I18n.t('commons.alerts.zorvelPoints'), I18n.t('commons.alerts.cash')].map(
+            (heading, i) => (
+              <Button
+                key={heading}
+                label={heading}
+                onPress={() => choose(i)}
+                style={[styles.heading, { width: width / 2 }, tab === i && styles.chosen]}
+              >
+                <Text style={styles.headingText}>{heading}</Text>
+              </Button>
+            ),
+          )}
+        </View>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={swiped}
+        >
+          {page(POINTS_TITLE, points)}
+          {page(LEMPIRAS_TITLE, lempiras)}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  heading: {
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderBottomWidth: 3,
+    borderColor: '#FFFFFF',
+  },
+  chosen: { borderColor: '#261912' },
+  headingText: { fontFamily: fontFamily.bold, fontSize: 15, color: '#261912' },
+  spinner: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Dialog } from '../../components/Dialog';
+import { fontFamily, shareOptionsApp } from '../../constants/AppConstants';
+import { accessibilityLabel } from '../../i18n/accessibilityLabels';
+import { I18n } from '../../i18n/LanguageService';
+import { openShareSheet } from '../../platform/share';
+import { sidePopupStyles } from './SidePopup';
+import type { TransferOutcome } from './transferRules';
+
+/** Where the transfer road's result stands: waiting for the answer, or what it said. */
+export type TransferResult = 'waiting' | TransferOutcome | 'failed';
+
+export interface TransferResultPopupProps {
+  showSuccess: boolean;
+  result: TransferResult;
+  /** Hides the popup. */
+  event: (value: boolean) => void;
+  /** RELOAD NOW: the popup hides and the top-up opens. */
+  onReloadNow: () => void;
+}
+
+/** The result of a transfer: a spinner while waiting, then success, low balance or refusal. */
+export function TransferResultPopup({
+  showSuccess,
+  result,
+  event,
+  onReloadNow,
+}: TransferResultPopupProps) {
+  const { width } = useWindowDimensions();
+  const title = I18n.t('commons.popups.detailTransf.title');
+  const share = (
+    <Button
+      text={I18n.t('myAccount.shareApp')}
+      onPress={() => void openShareSheet(shareOptionsApp)}
+      style={styles.footerButton}
+      textStyle={styles.footerText}
+    />
+  );
+
+  let content;
+  let footer = null;
+  switch (result) {
+    case 'waiting':
+      content = <ActivityIndicator size="large" color="#614530" testID="transfer-waiting" />;
+      footer = share;
+      break;
+    case 'done':
+      content = (
+        <>
+          <Ionicons name="cash-outline" size={120} color="#614530" style={styles.picture} />
+          <Text style={styles.message}>¡Transferencia exitosa!</Text>
+        </>
+      );
+      break;
+    case 'balanceTooLow':
+      content = (
+        <>
+          <Ionicons name="wallet-outline" size={120} color="#614530" style={styles.picture} />
+          <Text style={styles.message}>
+            {I18n.t('commons.popups.detailTransf.notZorvelPointsMessage')}
+          </Text>
+        </>
+      );
+      footer = (
+        <Button
+          text={I18n.t('commons.popups.detailTransf.reloadNow')}
+          onPress={onReloadNow}
+          style={styles.footerButton}
+          textStyle={styles.footerText}
+        />
+      );
+      break;
+    case 'refused':
+      content = <Text style={styles.message}>Usuario no existe</Text>;
+      footer = share;
+      break;
+    case 'failed':
+      content = <Text style={styles.message}>{I18n.t('commons.alerts.errorRequest')}</Text>;
+      break;
+  }
+
+  return (
+    <Dialog
+      visible={showSuccess}
+      label={title}
+      onClose={() => event(false)}
+      animationIn="slideInRight"
+      animationOut="slideOutRight"
+      style={[sidePopupStyles.frame, { width: width * 0.85 }]}
+    >
+      <View style={[sidePopupStyles.titleBand, styles.titleRow]}>
+        <Text style={sidePopupStyles.title}>{title}</Text>
+        <Button
+          label={accessibilityLabel('close')}
+          onPress={() => event(false)}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={24} color="#000000" />
+        </Button>
+      </View>
+      <View style={[sidePopupStyles.body, styles.body]}>{content}</View>
+      {footer}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { justifyContent: 'center' },
+  close: { position: 'absolute', right: 10, top: 8 },
+  body: { alignItems: 'center', minHeight: 120, justifyContent: 'center' },
+  picture: { width: 200, height: 150, textAlign: 'center', lineHeight: 150 },
+  message: {
+    fontFamily: fontFamily.bold,
+    fontSize: 16,
+    color: '#261812',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  footerButton: { backgroundColor: '#614530', paddingVertical: 12, alignItems: 'center' },
+  footerText: { color: '#FFFFFF', fontFamily: fontFamily.regular, fontSize: 15 },
+});
