@@ -8,6 +8,8 @@ import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
 import { MyCreditCardsScene } from '../wallet/cards/CardsLayer';
 import { AccountStatusScreen } from '../wallet/statements/AccountStatusScreen';
+import { RechargeWalletScreen } from '../wallet/topup/RechargeWalletScreen';
+import { SuccessPayScreen } from '../wallet/topup/SuccessPayScreen';
 import { ZorvelCardScreen } from '../wallet/ZorvelCardScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
@@ -65,8 +67,8 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   productsMap: scene('productsMap'),
   couponsTutorial: scene('couponsTutorial'),
   modalCafeteriaDescription: scene('modalCafeteriaDescription'),
-  rechargeWallet: scene('rechargeWallet'),
-  successPay: scene('successPay'),
+  rechargeWallet: RechargeWalletScreen,
+  successPay: SuccessPayScreen,
   myCreditCards: MyCreditCardsScene,
   survey: scene('survey'),
   contentNewExclusive: ExclusiveNewsScreen,

@@ -8,7 +8,10 @@ import {
   threeDSPageOf,
   type XmlRecord,
 } from './GatewayMessages';
-import type { RechargeRegistration, RechargeRegistrationReply } from '../../backOffice/records/topUp';
+import type {
+  RechargeRegistration,
+  RechargeRegistrationReply,
+} from '../../backOffice/records/topUp';
 import { PaymentCallError, postToPaymentService, withTimeout } from './paymentRequest';
 import { CLOUD_FUNCTIONS_URL, PAYMENT_ENVIRONMENT, paymentEnvironment } from './paymentSettings';
 import { amountOf, type RechargeRequest } from './RechargeRequest';
@@ -50,6 +53,11 @@ export function buildRequest(body: string | object, kind: string): RequestInit {
 
 function gatewayBase(environment: string): string {
   return environment === 'prod' ? DOMAIN.prodFacPayment : DOMAIN.testFacPayment;
+}
+
+/** Where the 3-D Secure page comes from: the gateway's address of this build's environment. */
+export function gatewayPageAddress(environment: string = PAYMENT_ENVIRONMENT): string {
+  return gatewayBase(environment);
 }
 
 async function postToGateway(
