@@ -48,7 +48,7 @@ export function useRechargePayment(eventRefresh: (() => void) | undefined) {
     const notice = noticeFor(outcome);
     if (notice === null) return;
     if (notice.lock) setLocked(true);
-    const message = I18n.t(notice.message).replace('%{orderNumber}', notice.orderNumber ?? '');
+    const message = I18n.t(notice.message, { orderNumber: notice.orderNumber ?? '' });
     const tell = () => showAlert(I18n.t(notice.title), message);
     if (notice.delayMs > 0) setTimeout(tell, notice.delayMs);
     else tell();
