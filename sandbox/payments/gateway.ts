@@ -3,10 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
 import { HttpError } from '../backOffice/http';
 import type { BackOfficeState } from '../backOffice/server';
-import {
-  GATEWAY_DATA_NAMESPACE,
-  LEMPIRA_NUMERIC_CODE,
-} from '../../src/backOffice/records/topUp';
+import { GATEWAY_DATA_NAMESPACE, LEMPIRA_NUMERIC_CODE } from '../../src/backOffice/records/topUp';
 import type { PaymentCredentials } from './credentials';
 import { gatewaySignature, sameText } from './signature';
 import { createStandIn, type Answer } from './standIn';
