@@ -1,4 +1,5 @@
-import type { FastifyReply } from 'fastify';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { Body } from './operations/types';
 
 /** An answer with a status and a JSON error {"error": message}. */
@@ -51,4 +52,38 @@ export function sendOverride(
   if (typeof override.reply === 'string')
     return reply.status(override.status).type(textType).send(override.reply);
   return sendJson(reply, override.reply, override.status);
+}
+
+/**
+ * A stand-in's server: CORS for the web build from any origin, bodies taken as text whatever
+ * their content type (so that a body that is not JSON gets our own error rather than the
+ * framework's), every error answered as {"error"}, an unknown address as 404.
+ */
+export async function createJsonApp(name: string): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
+    // Our own errors and the framework's client errors (e.g. a body too large) keep their status.
+    const own =
+      err instanceof HttpError ||
+      (err.statusCode !== undefined && err.statusCode >= 400 && err.statusCode < 500);
+    if (!own) console.error(`[${name}]`, err);
+    const status = own ? (err.statusCode ?? 500) : 500;
+    void sendJson(
+      reply,
+      { error: own ? err.message : `internal error: ${err.message ?? 'unknown'}` },
+      status,
+    );
+  });
+  app.setNotFoundHandler((req, reply) => {
+    void sendJson(reply, { error: `no such address: ${req.method} ${req.url}` }, 404);
+  });
+  return app;
 }

@@ -1,11 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { registerAdmin } from './admin';
 import { buildAssets } from './assets';
-import { HttpError, parseBody, sendJson, type OverriddenReply } from './http';
+import { createJsonApp, HttpError, parseBody, sendJson, type OverriddenReply } from './http';
 import { AuthEmulator, AuthEmulatorError, TokenCache } from './authEmulator';
 import { openDatabase, resetDatabase } from './database';
 import { buildRegistry } from './operations';
@@ -90,34 +89,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     },
   };
 
-  const app = Fastify({ logger: false });
-  await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
-  });
-
-  // Bodies are taken as text whatever their content type, so that a body that is not JSON gets our
-  // own error rather than the framework's.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-
-  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
-    // Our own errors and the framework's client errors (e.g. a body too large) keep their status.
-    const own =
-      err instanceof HttpError ||
-      (err.statusCode !== undefined && err.statusCode >= 400 && err.statusCode < 500);
-    if (!own) console.error('[back office]', err);
-    const status = own ? (err.statusCode ?? 500) : 500;
-    void sendJson(
-      reply,
-      { error: own ? err.message : `internal error: ${err.message ?? 'unknown'}` },
-      status,
-    );
-  });
-  app.setNotFoundHandler((req, reply) => {
-    void sendJson(reply, { error: `no such address: ${req.method} ${req.url}` }, 404);
-  });
+  const app = await createJsonApp('back office');
 
   app.post<{ Params: { operation: string } }>('/Service1.svc/:operation', async (req, reply) => {
     const name = req.params.operation;

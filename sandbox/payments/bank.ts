@@ -64,9 +64,9 @@ interface SaleRow {
   annulled: number;
 }
 
-export function startBank(state: BackOfficeState, credentials: PaymentCredentials) {
+export async function startBank(state: BackOfficeState, credentials: PaymentCredentials) {
   const { db } = state;
-  const standIn = createStandIn('bank', state);
+  const standIn = await createStandIn('bank', state);
   const jsonType = 'application/json; charset=utf-8';
 
   /** The request's credentials and body; an answer when they are refused. */

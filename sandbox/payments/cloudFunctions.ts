@@ -18,8 +18,8 @@ const SIGNATURE_FIELDS = [
   'curr',
 ] as const;
 
-export function startCloudFunctions(state: BackOfficeState, credentials: PaymentCredentials) {
-  const standIn = createStandIn('cloud functions', state);
+export async function startCloudFunctions(state: BackOfficeState, credentials: PaymentCredentials) {
+  const standIn = await createStandIn('cloud functions', state);
 
   standIn.post(
     'generateSignature',

@@ -166,9 +166,9 @@ function xml(root: string, content: Element): Answer {
   };
 }
 
-export function startGateway(state: BackOfficeState, credentials: PaymentCredentials) {
+export async function startGateway(state: BackOfficeState, credentials: PaymentCredentials) {
   const { db } = state;
-  const standIn = createStandIn('card gateway', state);
+  const standIn = await createStandIn('card gateway', state);
   const xmlType = 'text/xml; charset=utf-8';
 
   standIn.post(

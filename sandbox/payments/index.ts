@@ -41,9 +41,9 @@ export async function startPaymentStandIns(
   };
   try {
     for (const [app, port] of [
-      [startGateway(state, credentials), ports.gateway],
-      [startBank(state, credentials), ports.bank],
-      [startCloudFunctions(state, credentials), ports.cloudFunctions],
+      [await startGateway(state, credentials), ports.gateway],
+      [await startBank(state, credentials), ports.bank],
+      [await startCloudFunctions(state, credentials), ports.cloudFunctions],
     ] as const) {
       apps.push(app);
       await app.listen({ host, port });

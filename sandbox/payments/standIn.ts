@@ -1,10 +1,9 @@
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { HttpError, sendJson, sendOverride } from '../backOffice/http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createJsonApp, sendJson, sendOverride } from '../backOffice/http';
 import type { BackOfficeState } from '../backOffice/server';
 
 // What the payment stand-ins share with each other and with the back office: the admin interface's
-// replies and request log, bodies taken as text, CORS for the web build, errors as JSON.
+// replies and request log, and the server of createJsonApp.
 
 export interface Answer {
   status?: number;
@@ -21,30 +20,8 @@ export interface StandIn {
   post(operation: string, path: string, handle: Handler, textType: string): void;
 }
 
-export function createStandIn(name: string, state: BackOfficeState): StandIn {
-  const app = Fastify({ logger: false });
-  void app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
-  });
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-
-  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
-    const own =
-      err instanceof HttpError ||
-      (err.statusCode !== undefined && err.statusCode >= 400 && err.statusCode < 500);
-    if (!own) console.error(`[${name}]`, err);
-    void sendJson(
-      reply,
-      { error: own ? err.message : `internal error: ${err.message ?? 'unknown'}` },
-      own ? (err.statusCode ?? 500) : 500,
-    );
-  });
-  app.setNotFoundHandler((req, reply) => {
-    void sendJson(reply, { error: `no such address: ${req.method} ${req.url}` }, 404);
-  });
+export async function createStandIn(name: string, state: BackOfficeState): Promise<StandIn> {
+  const app = await createJsonApp(name);
 
   return {
     app,

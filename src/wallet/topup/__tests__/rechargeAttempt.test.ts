@@ -47,6 +47,22 @@ async function attempt(cardNumber: string, amount = 250, services: AttemptServic
   return { outcome: await outcome, seen, request, run };
 }
 
+/** An attempt with the card that records what it shows and how it ended, driven by the test. */
+function watchedAttempt(cardNumber: string) {
+  const seen: { page: string; outcome?: AttemptOutcome } = { page: '' };
+  const run = new RechargeAttempt(
+    rechargeRequest(cardNumber),
+    {
+      showPaymentModal: () => undefined,
+      setPaymentPage: (html) => (seen.page = html),
+      hidePaymentModal: () => undefined,
+      finished: (outcome) => (seen.outcome = outcome),
+    },
+    noWait,
+  );
+  return { run, seen };
+}
+
 async function calls() {
   const requests = await backOffice.requests();
   const count = (operation: string) => requests.filter((r) => r.operation === operation).length;
@@ -228,33 +244,22 @@ describe('what the attempt trusts', () => {
   });
 
   it('listens only to the result page, reads only JSON, and keeps an approval of another order', async () => {
-    let page = '';
-    let outcome: AttemptOutcome | undefined;
-    const run = new RechargeAttempt(
-      rechargeRequest('4000000000000002'),
-      {
-        showPaymentModal: () => undefined,
-        setPaymentPage: (html) => (page = html),
-        hidePaymentModal: () => undefined,
-        finished: (o) => (outcome = o),
-      },
-      noWait,
-    );
+    const { run, seen } = watchedAttempt('4000000000000002');
     await run.pay();
-    expect(page).toContain('<form');
+    expect(seen.page).toContain('<form');
     const approved = JSON.stringify({ ResponseCode: '1', OrderID: run.orderNumber.value });
     // Another origin, a page of the app's own, text that is not a record: all ignored.
     await run.handlePageMessage({ url: 'https://elsewhere.test', data: approved });
     await run.handlePageMessage({ url: 'http://127.0.0.1:8790', data: 'ready' });
     await run.handlePageMessage({ url: 'http://127.0.0.1:8790', data: '1' });
-    expect(outcome).toBeUndefined();
+    expect(seen.outcome).toBeUndefined();
     expect(run.current).toBe('threeDS');
 
     await run.handlePageMessage({
       url: 'http://127.0.0.1:8790',
       data: JSON.stringify({ ResponseCode: '1', OrderNumber: 'KV_App|9999999999999999' }),
     });
-    expect(outcome).toEqual({ kind: 'otherOrder', orderId: 'KV_App|9999999999999999' });
+    expect(seen.outcome).toEqual({ kind: 'otherOrder', orderId: 'KV_App|9999999999999999' });
     expect(unmatchedApprovals.map((a) => a.orderId)).toContain('KV_App|9999999999999999');
     expect(await backOffice.requestsOf('RegistrarRecarga')).toHaveLength(0);
     // Once ended, a late result changes nothing.
@@ -267,41 +272,21 @@ describe('what the attempt trusts', () => {
     [{ ResponseCode: '2', OrderID: 'current' }, 'declined'],
     [{ OrderID: 'current' }, 'declined'],
   ])('a result %j is %s', async (result, kind) => {
-    let outcome: AttemptOutcome | undefined;
-    const run = new RechargeAttempt(
-      rechargeRequest('4000000000000069'),
-      {
-        showPaymentModal: () => undefined,
-        setPaymentPage: () => undefined,
-        hidePaymentModal: () => undefined,
-        finished: (o) => (outcome = o),
-      },
-      noWait,
-    );
+    const { run, seen } = watchedAttempt('4000000000000069');
     await run.pay();
     await run.handlePaymentResult(JSON.stringify({ ...result, OrderID: run.orderNumber.value }));
-    expect(outcome).toEqual({ kind });
+    expect(seen.outcome).toEqual({ kind });
   });
 
   it('the countdown ends a 3-D Secure run still waiting: the result is not known', async () => {
-    let outcome: AttemptOutcome | undefined;
-    const run = new RechargeAttempt(
-      rechargeRequest('4000000000000002'),
-      {
-        showPaymentModal: () => undefined,
-        setPaymentPage: () => undefined,
-        hidePaymentModal: () => undefined,
-        finished: (o) => (outcome = o),
-      },
-      noWait,
-    );
+    const { run, seen } = watchedAttempt('4000000000000002');
     run.countdownEnded();
     const paying = run.pay();
     run.countdownEnded(); // still at the bank: the bank call's own time-out ends that
-    expect(outcome).toBeUndefined();
+    expect(seen.outcome).toBeUndefined();
     await paying;
     run.countdownEnded();
-    expect(outcome).toEqual({ kind: 'resultUnknown', orderId: run.orderNumber.value });
+    expect(seen.outcome).toEqual({ kind: 'resultUnknown', orderId: run.orderNumber.value });
     await run.pay();
     expect((await backOffice.requestsOf('consumo')).length).toBe(1);
   });
