@@ -255,6 +255,6 @@ test('a transfer larger than the balance offers the top-up and moves nothing', a
   await transfer(page, 'Lempiras', '300', ANA.email);
   const result = resultPopup(page, '¡No te quedes sin zorvel points!, Recarga tu tarjeta aquí');
   await result.getByRole('button', { name: 'RECARGAR AHORA' }).click();
-  await expect(page.getByRole('heading', { name: 'rechargeWallet' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toBeVisible();
   expect(await scoresOf(DEMO, token)).toMatchObject({ amountRecharge: 200 });
 });

@@ -19,8 +19,8 @@ type Leaves<T, Prefix extends string = ''> = {
 export type TextKey = Leaves<typeof EnglishTexts>;
 
 export interface TextLookup {
-  /** The text of a dotted key in the current language; `values` fill its "%{name}" places. */
-  t(key: TextKey, values?: Record<string, string>): string;
+  /** The text of a dotted key in the current language. */
+  t(key: TextKey): string;
   /** The current locale: the device's language tag until a stored choice replaces it. */
   locale: string;
 }

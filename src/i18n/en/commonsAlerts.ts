@@ -42,10 +42,6 @@ export const alerts = {
   errorRequest: 'An error ocurred in the network, please try again.',
   errorService: 'An error has occurred with the server.',
   errorServiceAnnulament: 'Server error ocurred, please contact your bank.',
-  errorRequestPayment:
-    'Your reload could not be registered, and your card may have been charged. Please do not pay again: contact us with the order number %{orderNumber}.',
-  errorRequestAnnulament:
-    'Your reload could not be registered, and the charge to your card could not be cancelled. Please do not pay again: contact us or your bank with the order number %{orderNumber}.',
   errorServicePayment:
     'Sorry for the inconvenience a server error occurred. Your transaction will be canceled please contact your bank.',
   extrasRequied: 'Please complete all your order details.',

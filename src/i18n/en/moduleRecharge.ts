@@ -10,13 +10,6 @@ export const moduleRecharge = {
   selectCard: 'Select card',
   rechargeOf: 'Reload',
   rechargeNow: 'RELOAD NOW',
-  cvc: 'Security code (CVC-CVV)',
-  paymentCancelled:
-    'Your reload could not be registered, so the charge to your card was cancelled and nothing was added to your wallet. Order number: %{orderNumber}.',
-  unmatchedApproval:
-    'A payment with the order number %{orderNumber} was approved, but it does not match this reload and was not added to your wallet. Please do not pay again: contact us with this number.',
-  resultUnknown:
-    'We do not know the result of your payment yet. Please do not pay again: check your balance in a few minutes, or contact us with the order number %{orderNumber}.',
   instructions: {
     block1: 'Select previously registered card or register one here.',
     block2: 'Enter amount your wish to add (values between',

@@ -46,10 +46,6 @@ export const alerts: TextTree<typeof english> = {
   errorRequest: 'Ha ocurrido un error en la red, por favor vuelva a intentarlo más tarde.',
   errorService: 'Ha ocurrido un error con el servidor.',
   errorServiceAnnulament: 'Ocurrió un error en el servidor, por favor comuníquese con su banco.',
-  errorRequestPayment:
-    'No se pudo registrar su recarga y es posible que se haya cobrado a su tarjeta. Por favor no vuelva a pagar: comuníquese con nosotros con el número de orden %{orderNumber}.',
-  errorRequestAnnulament:
-    'No se pudo registrar su recarga ni anular el cobro a su tarjeta. Por favor no vuelva a pagar: comuníquese con nosotros o con su banco con el número de orden %{orderNumber}.',
   errorServicePayment:
     'Disculpe las molestias, ocurrió un error en el servidor. Su transacción será cancelada, por favor comuníquese con su banco.',
   extrasRequied: 'No ha seleccionado extras requeridos.',

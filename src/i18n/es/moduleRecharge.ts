@@ -13,13 +13,6 @@ export const moduleRecharge: TextTree<typeof english> = {
   selectCard: 'Seleccionar tarjeta',
   rechargeOf: 'Recarga de',
   rechargeNow: 'RECARGAR AHORA',
-  cvc: 'Código de seguridad (CVC-CVV)',
-  paymentCancelled:
-    'No se pudo registrar su recarga, por lo que se anuló el cobro a su tarjeta y no se acreditó nada a su billetera. Número de orden: %{orderNumber}.',
-  unmatchedApproval:
-    'Se aprobó un pago con el número de orden %{orderNumber}, pero no corresponde a esta recarga y no se acreditó a su billetera. Por favor no vuelva a pagar: comuníquese con nosotros con este número.',
-  resultUnknown:
-    'Aún no conocemos el resultado de su pago. Por favor no vuelva a pagar: revise su saldo en unos minutos o comuníquese con nosotros con el número de orden %{orderNumber}.',
   instructions: {
     block1: 'Seleccione una tarjeta previamente registrada o puede registrarla desde aquí. ',
     block2:

@@ -4,6 +4,8 @@ import {
   BANK_ORDER_PREFIX,
   BANK_SUCCESS,
   GATEWAY_APPROVED,
+  RECHARGE_MAX,
+  RECHARGE_MIN,
   type BankReply,
   type GatewayPaymentResult,
   type RechargeRegistrationReply,
@@ -111,6 +113,17 @@ export class RechargeAttempt {
   async pay(): Promise<void> {
     if (this.phase !== 'idle') return;
     const { request } = this;
+    const amount = request.transaction.recharge.value;
+    if (
+      amount === '' ||
+      !Number.isInteger(amount) ||
+      amount < RECHARGE_MIN ||
+      amount > RECHARGE_MAX
+    )
+      return this.fail(
+        'amount check',
+        `not whole lempiras from ${RECHARGE_MIN} to ${RECHARGE_MAX}`,
+      );
     request.transaction.OrderID = null;
     request.references = undefined;
     if (request.card.cardNumber.startsWith('3')) {

@@ -3,6 +3,7 @@ import type { TextKey } from '../../i18n/LanguageService';
 import { isValidCvc } from '../cards/cardRules';
 import type { AttemptOutcome } from './RechargeAttempt';
 import type { RechargeRequest } from './RechargeRequest';
+import type { TopUpTextKey } from './topUpTexts';
 
 /** The field takes at most this many characters. */
 export const AMOUNT_MAX_LENGTH = 4;
@@ -46,7 +47,7 @@ export function canPay(
 
 export interface Notice {
   title: TextKey;
-  message: TextKey;
+  message: TextKey | TopUpTextKey;
   /** Put into the message's "%{orderNumber}". */
   orderNumber?: string;
   delayMs: number;
@@ -103,7 +104,7 @@ export function noticeFor(outcome: AttemptOutcome): Notice | null {
   }
 }
 
-function notice(title: TextKey, message: TextKey, orderNumber?: string): Notice {
+function notice(title: TextKey, message: Notice['message'], orderNumber?: string): Notice {
   return {
     title,
     message,

@@ -28,6 +28,7 @@ import { CardPayment, Input } from '../PaymentWidgets';
 import { gatewayPageAddress } from '../RechargeOrderService';
 import type { RechargeRequest } from '../RechargeRequest';
 import { AMOUNT_MAX_LENGTH, amountChange, canPay } from '../rechargeRules';
+import { topUpText } from '../topUpTexts';
 import { useRechargePayment } from './useRechargePayment';
 
 type HeldCard = SavedCard | Record<string, never>;
@@ -101,11 +102,11 @@ export function RechargeWalletScreen({ eventRefresh }: RechargeWalletScreenProps
 
           {'cardNumber' in card ? (
             <View style={styles.cvcRow}>
-              <Text style={styles.label}>{I18n.t('moduleRecharge.cvc')}</Text>
+              <Text style={styles.label}>{topUpText('moduleRecharge.cvc')}</Text>
               <TextInput
                 value={cvc}
                 onChangeText={(text) => setCvc(text.replace(/\D/g, ''))}
-                accessibilityLabel={I18n.t('moduleRecharge.cvc')}
+                accessibilityLabel={topUpText('moduleRecharge.cvc')}
                 keyboardType="number-pad"
                 secureTextEntry
                 maxLength={4}

@@ -7,6 +7,7 @@ import type { WebPageMessage } from '../../../platform/WebPage';
 import { RechargeAttempt, type AttemptOutcome } from '../RechargeAttempt';
 import type { RechargeRequest } from '../RechargeRequest';
 import { noticeFor } from '../rechargeRules';
+import { topUpText } from '../topUpTexts';
 
 export interface PaymentModalState {
   shown: boolean;
@@ -48,7 +49,7 @@ export function useRechargePayment(eventRefresh: (() => void) | undefined) {
     const notice = noticeFor(outcome);
     if (notice === null) return;
     if (notice.lock) setLocked(true);
-    const message = I18n.t(notice.message, { orderNumber: notice.orderNumber ?? '' });
+    const message = topUpText(notice.message, notice.orderNumber);
     const tell = () => showAlert(I18n.t(notice.title), message);
     if (notice.delayMs > 0) setTimeout(tell, notice.delayMs);
     else tell();

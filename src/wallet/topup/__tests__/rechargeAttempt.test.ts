@@ -267,6 +267,12 @@ describe('what the attempt trusts', () => {
     expect(await backOffice.requestsOf('RegistrarRecarga')).toHaveLength(0);
   });
 
+  it.each([199, 3001, 250.5, ''] as const)('an amount of %j reaches no service', async (amount) => {
+    const run = await attempt('4111111111111111', amount as number);
+    expect(run.outcome).toEqual({ kind: 'paymentFailed' });
+    expect((await backOffice.requests()).length).toBe(0);
+  });
+
   it.each([
     [{ ResponseCode: 1, OrderID: 'current' }, 'declined'],
     [{ ResponseCode: '2', OrderID: 'current' }, 'declined'],
