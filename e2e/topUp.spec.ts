@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backOffice, call, DEMO, demoToken } from '../sandbox/testClient';
+import { openWallet } from './walletTab';
 
 // Wallet top-ups of the demo member from the wallet tab, against the local back office, card
 // gateway, bank and cloud functions. Each test checks the wallet moved once by the amount, or not
@@ -20,16 +21,7 @@ async function walletLempiras(): Promise<number> {
 
 /** Signs the demo member in, opens the wallet tab and its top-up screen. */
 async function openTopUp(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
-  await page.goto('/');
-  await page
-    .getByRole('button', { name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.' })
-    .click();
-  await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Zorvel Card' }).click();
+  await openWallet(page);
   await expect(page.getByTestId('lempiras-balance')).toHaveText('L 1500.00');
   await page.getByRole('button', { name: 'Recargar billetera' }).click();
   await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toBeVisible();

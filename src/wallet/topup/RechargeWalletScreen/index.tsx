@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RECHARGE_MAX, RECHARGE_MIN } from '../../../backOffice/records/topUp';
 import { Button } from '../../../components/Button';
-import { Dialog } from '../../../components/Dialog';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { fontFamily } from '../../../constants/AppConstants';
 import { I18n } from '../../../i18n/LanguageService';
@@ -21,7 +20,7 @@ import { showPlatformAlert } from '../../../platform/alerts';
 import type { AccountRecord } from '../../../services/AccountService';
 import { useAppSelector } from '../../../state/hooks';
 import { useSeasonColours } from '../../../state/SeasonColours';
-import { MyCreditCardsScreen } from '../../cards/MyCreditCardsScreen';
+import { CardsLayer } from '../../cards/CardsLayer';
 import type { SavedCard } from '../../cards/savedCards';
 import { PaymentModal } from '../PaymentModal';
 import { CardPayment, Input } from '../PaymentWidgets';
@@ -150,26 +149,14 @@ export function RechargeWalletScreen({ eventRefresh }: RechargeWalletScreenProps
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <Dialog
+      <CardsLayer
         visible={pickerOpen}
-        label={I18n.t('moduleRecharge.selectCard')}
         onClose={() => setPickerOpen(false)}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        hasBackdrop={false}
-        registerBackEarly
-        style={styles.screen}
-      >
-        <SafeAreaView style={[styles.screen, { backgroundColor: colours.tabIconEnable }]}>
-          <ModalHeader handlePressCloseModal={() => setPickerOpen(false)} />
-          <MyCreditCardsScreen
-            dataUser={userInfo}
-            creditCardDetail={card}
-            setCreditCardDetail={setCard}
-            getCardSelected={chooseCard}
-          />
-        </SafeAreaView>
-      </Dialog>
+        label={I18n.t('moduleRecharge.selectCard')}
+        creditCardDetail={card}
+        setCreditCardDetail={setCard}
+        getCardSelected={chooseCard}
+      />
 
       <PaymentModal
         modalVisible={payment.modal.shown}
