@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { backOffice, call, demoToken, DEMO, signIn } from '../sandbox/testClient';
+import { openWallet } from './walletTab';
 
 // The wallet tab of a signed-in member: balances, level, identity code, saved cards, transfers
 // and statements, against the local back office.
@@ -16,21 +17,6 @@ test.beforeEach(async () => {
   await backOffice.setReply('PromosPopop', { promos: [] });
   await backOffice.setReply('Encuesta', { activeSurvey: false });
 });
-
-/** Signs the demo member in from the home tab and opens the wallet tab. */
-async function openWallet(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
-  await page.goto('/');
-  await page
-    .getByRole('button', { name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.' })
-    .click();
-  await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Zorvel Card' }).click();
-  await expect(page.getByRole('heading', { name: '¡Hola Daniela!' })).toBeVisible();
-}
 
 /** The wallet's two balances as shown. */
 async function shownBalances(page: Page) {
@@ -255,6 +241,6 @@ test('a transfer larger than the balance offers the top-up and moves nothing', a
   await transfer(page, 'Lempiras', '300', ANA.email);
   const result = resultPopup(page, '¡No te quedes sin zorvel points!, Recarga tu tarjeta aquí');
   await result.getByRole('button', { name: 'RECARGAR AHORA' }).click();
-  await expect(page.getByRole('heading', { name: 'rechargeWallet' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toBeVisible();
   expect(await scoresOf(DEMO, token)).toMatchObject({ amountRecharge: 200 });
 });

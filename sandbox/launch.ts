@@ -4,9 +4,11 @@ import net from 'node:net';
 import path from 'node:path';
 import { PROJECT_ID } from './backOffice/authEmulator';
 import { PROJECT_ROOT, startBackOffice } from './backOffice/server';
+import { DEFAULT_PAYMENT_PORTS, startPaymentStandIns, type PaymentPorts } from './payments';
 
-// Starts the local stand-ins: the Auth emulator (a child process in its own process group) and the
-// back office (in this process), seeded with the demo member.
+// Starts the local stand-ins: the Auth emulator (a child process in its own process group), the
+// back office (in this process), seeded with the demo member, and the payment stand-ins (the card
+// gateway, the bank's point of sale and the two cloud functions, in this process too).
 
 export interface StandInOptions {
   /** Port of the back office; 8787 by default. */
@@ -17,11 +19,15 @@ export interface StandInOptions {
   readyTimeoutMs?: number;
   /** Echo the emulator's output as it comes (it is always shown when starting fails). */
   showEmulatorOutput?: boolean;
+  /** Ports of the card gateway, the bank and the cloud functions; 8788, 8789 and 8790 by default. */
+  paymentPorts?: PaymentPorts;
 }
 
 export interface StandIns {
   backOfficeUrl: string;
   authEmulatorUrl: string;
+  /** The card gateway's XML service (…/PGServiceXML), the bank, the cloud functions (ending in "/"). */
+  paymentUrls: { gateway: string; bank: string; cloudFunctions: string };
   stop(): Promise<void>;
 }
 
@@ -34,15 +40,23 @@ const HOST = '127.0.0.1';
  */
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInOptions {
   const port = env.KAVOLO_BACKOFFICE_PORT;
+  const paymentPort = (name: string, fallback: number) =>
+    env[name] === undefined || env[name] === '' ? fallback : Number(env[name]);
   return {
     backOfficePort: port === undefined || port === '' ? undefined : Number(port),
     firebaseConfig: env.KAVOLO_FIREBASE_CONFIG || undefined,
     showEmulatorOutput: env.KAVOLO_SHOW_EMULATOR === '1',
+    paymentPorts: {
+      gateway: paymentPort('KAVOLO_GATEWAY_PORT', DEFAULT_PAYMENT_PORTS.gateway),
+      bank: paymentPort('KAVOLO_BANK_PORT', DEFAULT_PAYMENT_PORTS.bank),
+      cloudFunctions: paymentPort('KAVOLO_FUNCTIONS_PORT', DEFAULT_PAYMENT_PORTS.cloudFunctions),
+    },
   };
 }
 
 export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
   const backOfficePort = options.backOfficePort ?? 8787;
+  const paymentPorts = options.paymentPorts ?? DEFAULT_PAYMENT_PORTS;
   const configFile = path.resolve(
     options.firebaseConfig ?? path.join(PROJECT_ROOT, 'firebase.json'),
   );
@@ -52,6 +66,9 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
   for (const [what, host, port] of [
     ['the Auth emulator', auth.host, auth.port],
     ['the back office', HOST, backOfficePort],
+    ['the card gateway', HOST, paymentPorts.gateway],
+    ['the bank', HOST, paymentPorts.bank],
+    ['the cloud functions', HOST, paymentPorts.cloudFunctions],
   ] as const) {
     if (await somethingAnswers(host, port)) {
       throw new Error(
@@ -76,13 +93,24 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     throw err;
   }
 
+  let payments;
+  try {
+    payments = await startPaymentStandIns(backOffice.state, HOST, paymentPorts);
+  } catch (err) {
+    await backOffice.close();
+    await emulator.stop();
+    throw err;
+  }
+
   let stopping: Promise<void> | undefined;
   return {
     backOfficeUrl: backOffice.url,
     authEmulatorUrl,
+    paymentUrls: payments.urls,
     stop() {
       stopping ??= (async () => {
         try {
+          await payments.close();
           await backOffice.close();
         } finally {
           await emulator.stop();

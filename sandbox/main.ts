@@ -6,6 +6,9 @@ async function main(): Promise<void> {
   const standIns = await startStandIns(optionsFromEnv());
   console.log(`back office:   ${standIns.backOfficeUrl}/Service1.svc/<operation>`);
   console.log(`auth emulator: ${standIns.authEmulatorUrl}`);
+  console.log(`card gateway:  ${standIns.paymentUrls.gateway}/<operation>`);
+  console.log(`bank:          ${standIns.paymentUrls.bank}/puntoventavirtual/<operation>`);
+  console.log(`functions:     ${standIns.paymentUrls.cloudFunctions}<function>`);
   console.log('stand-ins ready (Ctrl-C stops them)');
 
   let stopping = false;

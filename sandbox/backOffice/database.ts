@@ -35,6 +35,7 @@ const SCHEMA = `
   DROP TABLE IF EXISTS gifts;
   DROP TABLE IF EXISTS points_history;
   DROP TABLE IF EXISTS orders;
+  DROP TABLE IF EXISTS recharges;
 
   CREATE TABLE members (
     uid TEXT PRIMARY KEY,
@@ -124,6 +125,14 @@ const SCHEMA = `
     orderDate INTEGER NOT NULL,
     stateOrder INTEGER NOT NULL,
     record TEXT NOT NULL             -- the order as OrdenDetalle answers it, JSON
+  );
+  CREATE TABLE recharges (
+    rechargeId TEXT PRIMARY KEY,     -- one credit per id: a retried registration finds its row
+    uid TEXT NOT NULL,
+    cents INTEGER NOT NULL,
+    creditedPoints INTEGER NOT NULL,
+    dateTransaction INTEGER NOT NULL,
+    receivedAt INTEGER NOT NULL
   );
 `;
 

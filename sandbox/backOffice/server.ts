@@ -1,12 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { registerAdmin } from './admin';
 import { buildAssets } from './assets';
 import { fixClock } from './clock';
-import { HttpError, parseBody, sendJson } from './http';
+import {
+  createJsonApp,
+  HttpError,
+  parseBody,
+  sendJson,
+  sendOverride,
+  type OverriddenReply,
+} from './http';
 import { AuthEmulator, AuthEmulatorError } from './authEmulator';
 import { IdTokenChecker } from './idTokens';
 import { openDatabase, resetDatabase } from './database';
@@ -39,19 +45,19 @@ export const LOGGED_BODY_LIMIT = 64 * 1024;
 
 export interface LoggedRequest {
   operation: string;
+  /** The parsed JSON body; the raw text of any other body (the gateway's XML). */
   body: unknown;
   headers: Record<string, unknown>;
 }
 
 /** A reply set through the admin interface. */
-export interface ReplyOverride {
-  /** Answered as JSON, unless `raw` is given. */
-  reply: unknown;
-  /** A text answered as it is (e.g. one that is not JSON). */
-  raw?: string;
-  status: number;
-  /** How long the answer waits (a back office that is slow, or that seems not to answer). */
-  delayMs: number;
+export type ReplyOverride = OverriddenReply;
+
+/** Keeps a request in the test interface's log, which holds the last REQUEST_LOG_SIZE. */
+export function logRequest(state: BackOfficeState, request: LoggedRequest): void {
+  state.requests.push(request);
+  if (state.requests.length > REQUEST_LOG_SIZE)
+    state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
 }
 
 /** What the operation routes and the admin routes share. */
@@ -60,9 +66,12 @@ export interface BackOfficeState {
   publicUrl: string;
   emulator: AuthEmulator;
   tokens: IdTokenChecker;
-  /** Replies set through the admin interface, by operation name. */
+  /** Replies set through the admin interface, by operation name (of any stand-in). */
   overrides: Map<string, ReplyOverride>;
+  /** The requests of every stand-in, oldest first (the last REQUEST_LOG_SIZE of them). */
   requests: LoggedRequest[];
+  /** Run at every reset, after the back office's own tables are back to the seed. */
+  resetHooks: (() => void)[];
   /** Everything back to the seed, in the database and in the Auth emulator. */
   reset(): Promise<void>;
 }
@@ -93,8 +102,10 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     tokens: new IdTokenChecker(authEmulatorUrl),
     overrides: new Map(),
     requests: [],
+    resetHooks: [],
     async reset() {
       resetDatabase(db, publicUrl);
+      for (const hook of state.resetHooks) hook();
       state.overrides.clear();
       state.requests.length = 0;
       state.tokens.clear();
@@ -116,44 +127,13 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   };
 
   const appOrigin = options.appOrigin ?? process.env.KAVOLO_APP_ORIGIN ?? 'http://127.0.0.1:8081';
-  // Closing does not wait for replies a test made slow.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
   // The app in a browser calls the operations across ports; the test interface gets no CORS headers.
-  await app.register(cors, {
-    delegator: (req, done) =>
-      done(null, {
-        origin: isAdminPath(req.url) ? false : '*',
-        methods: ['GET', 'POST', 'OPTIONS'],
-        allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
-      }),
-  });
+  const app = await createJsonApp('back office', { withoutCors: isAdminPath });
   // A web page of another origin must not reset the data or read the log (it holds ID tokens).
   app.addHook('onRequest', async (req) => {
     const origin = req.headers.origin;
     if (isAdminPath(req.url) && origin !== undefined && origin !== appOrigin)
       throw new HttpError(403, 'the test interface answers only the app and local programs');
-  });
-
-  // Bodies are taken as text whatever their content type, so that a body that is not JSON gets our
-  // own error rather than the framework's.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-
-  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
-    // Our own errors and the framework's client errors (e.g. a body too large) keep their status.
-    const own =
-      err instanceof HttpError ||
-      (err.statusCode !== undefined && err.statusCode >= 400 && err.statusCode < 500);
-    if (!own) console.error('[back office]', err);
-    const status = own ? (err.statusCode ?? 500) : 500;
-    void sendJson(
-      reply,
-      { error: own ? err.message : `internal error: ${err.message ?? 'unknown'}` },
-      status,
-    );
-  });
-  app.setNotFoundHandler((req, reply) => {
-    void sendJson(reply, { error: `no such address: ${req.method} ${req.url}` }, 404);
   });
 
   app.post<{ Params: { operation: string } }>('/Service1.svc/:operation', async (req, reply) => {
@@ -163,9 +143,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     const size = typeof req.body === 'string' ? req.body.length : 0;
     const logged =
       size > LOGGED_BODY_LIMIT ? `(a body of ${size} characters, not kept)` : body.value;
-    state.requests.push({ operation: name, body: logged, headers: { ...req.headers } });
-    if (state.requests.length > REQUEST_LOG_SIZE)
-      state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
+    logRequest(state, { operation: name, body: logged, headers: { ...req.headers } });
     if (!body.ok) throw new HttpError(400, 'the body must be one JSON object');
 
     // A name the back office does not implement yet still answers when a test has set its reply.
@@ -181,16 +159,12 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
             operation.memberBy === 'email' ? (findMember(db, uid)?.userEmail ?? null) : uid,
           );
 
+    // A back-office reply is JSON, a text one too (tests rely on a JSON text answer), unless the
+    // override gives a raw text.
     const override = state.overrides.get(name);
-    if (override === undefined)
-      return sendJson(
-        reply,
-        await operation.handle(body.value, { db, memberId, publicUrl, appVersion }),
-      );
-    if (override.delayMs > 0) await new Promise((done) => setTimeout(done, override.delayMs));
-    if (override.raw !== undefined)
-      return reply.status(override.status).type('text/plain; charset=utf-8').send(override.raw);
-    return sendJson(reply, override.reply, override.status);
+    if (override !== undefined) return sendOverride(reply, override, { textsAsJson: true });
+    const answer = await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
+    return sendJson(reply, answer);
   });
 
   app.get<{ Params: { '*': string } }>('/static/*', async (req, reply) => {
@@ -235,7 +209,7 @@ async function checkMember(
   tokens: IdTokenChecker,
   nameOf: (uid: string) => string | null,
 ): Promise<string> {
-  const named = body[field];
+  const named = valueAt(body, field);
   if (named === undefined || named === null || named === '') return '';
   if (typeof named !== 'string') throw new HttpError(400, `"${field}" must be a text`);
 
@@ -262,6 +236,16 @@ async function checkMember(
 
 function isAdminPath(url: string): boolean {
   return url === '/__admin' || url.startsWith('/__admin/') || url.startsWith('/__admin?');
+}
+
+/** A member of the body by its path: "userId", or "buyer.userId" for a nested record. */
+function valueAt(body: Body, path: string): unknown {
+  let value: unknown = body;
+  for (const key of path.split('.')) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    value = (value as Body)[key];
+  }
+  return value;
 }
 
 /**

@@ -8,6 +8,8 @@ import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
 import { MyCreditCardsScene } from '../wallet/cards/CardsLayer';
 import { AccountStatusScreen } from '../wallet/statements/AccountStatusScreen';
+import { RechargeWalletScreen } from '../wallet/topup/RechargeWalletScreen';
+import { SuccessPayScreen } from '../wallet/topup/SuccessPayScreen';
 import { ZorvelCardScreen } from '../wallet/ZorvelCardScreen';
 import { PickAndGoDeliveryScreen } from '../ordering/checkout/PickAndGoDeliveryScreen';
 import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal';
@@ -75,8 +77,8 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   productsMap: ProductsMapScreen,
   couponsTutorial: scene('couponsTutorial'),
   modalCafeteriaDescription: StoreDescriptionModal,
-  rechargeWallet: scene('rechargeWallet'),
-  successPay: scene('successPay'),
+  rechargeWallet: RechargeWalletScreen,
+  successPay: SuccessPayScreen,
   myCreditCards: MyCreditCardsScene,
   survey: scene('survey'),
   contentNewExclusive: ExclusiveNewsScreen,

@@ -56,8 +56,13 @@ export interface WebPageHandle {
 }
 
 export interface WebPageProps {
-  /** The page to show; anything but https (or loopback http) shows nothing. */
+  /**
+   * The page to show; anything but https (or loopback http) shows nothing. With `html`, the
+   * address the page came from, against which its relative links are read.
+   */
   address: string;
+  /** A page given as text (a payment page a service answered) instead of one to fetch. */
+  html?: string;
   onLoadEnd?: (report: WebPageLoadEnd) => void;
   onNavigationStateChange?: (report: WebPageNavigation) => void;
   onLoadError?: (report: WebPageLoadError) => void;
@@ -90,7 +95,7 @@ function mayLoad(request: StartRequest): boolean {
 const noErrorView = () => <View style={styles.blank} />;
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { address, onLoadEnd, onNavigationStateChange, onLoadError, onHttpError, onMessage, style },
+  { address, html, onLoadEnd, onNavigationStateChange, onLoadError, onHttpError, onMessage, style },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -110,7 +115,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   return (
     <WebView
       ref={webView}
-      source={{ uri: address }}
+      source={html === undefined ? { uri: address } : { html, baseUrl: address }}
       style={style}
       // Every address reaches `mayLoad`; none is handed to another app.
       originWhitelist={['*']}

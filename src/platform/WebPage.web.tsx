@@ -26,6 +26,8 @@ export type {
  * - never reported: the start of a load, load errors (a page that cannot be reached, or that
  *   refuses to be framed, shows the browser's own message inside the frame and still ends its
  *   load) and HTTP error statuses. The text zoom is the browser's own.
+ * A page given as text is loaded from a data: address, so that it runs in an origin of its own and
+ * never in the app's.
  * The first address must pass the same rule as on phones. Later navigations inside the frame
  * cannot be stopped from here; the browser's mixed-content rule keeps plain http out of an https
  * app. The frame may not navigate the app's own window (no top navigation in its sandbox).
@@ -56,7 +58,7 @@ const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { address, onLoadEnd, onNavigationStateChange, onMessage, style },
+  { address, html, onLoadEnd, onNavigationStateChange, onMessage, style },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -107,7 +109,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     <View style={[styles.page, style]}>
       <iframe
         ref={frame}
-        src={address}
+        src={
+          html === undefined ? address : `data:text/html;charset=utf-8,${encodeURIComponent(html)}`
+        }
         title={address}
         sandbox={SANDBOX}
         onLoad={handleLoad}

@@ -5,6 +5,7 @@ import { homeOperations } from './home';
 import { orderOperations } from './orders';
 import { placesOperations } from './places';
 import { pointsOperations } from './points';
+import { rechargeOperations } from './recharge';
 import { shellOperations } from './shell';
 import { walletOperations } from './wallet';
 import { storeOperations } from './stores';
@@ -22,6 +23,7 @@ const AREAS: Operation[][] = [
   homeOperations,
   walletOperations,
   storeOperations,
+  rechargeOperations,
 ];
 
 export function buildRegistry(): Map<string, Operation> {

@@ -17,7 +17,7 @@ export interface Operation {
   name: string;
   /**
    * The body field that names the member. Defaults to "userId"; null for operations that anybody may
-   * call without naming a member.
+   * call without naming a member. A dotted path names a field of a nested record ("buyer.userId").
    */
   memberField?: string | null;
   /** How that field names the member: by uid (the default) or by the member's e-mail. */

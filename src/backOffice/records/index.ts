@@ -23,3 +23,14 @@ export type {
   StoreListReply,
   StoreListRequest,
 } from './stores';
+export type {
+  BankAnnulmentRequest,
+  BankReference,
+  BankReferences,
+  BankReply,
+  BankSaleRequest,
+  GatewayPaymentResult,
+  RechargeRegistration,
+  RechargeRegistrationReply,
+  SignatureRequest,
+} from './topUp';

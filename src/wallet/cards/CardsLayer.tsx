@@ -17,6 +17,10 @@ export interface CardsLayerProps {
   onClose: () => void;
   creditCardDetail: HeldCard;
   setCreditCardDetail: (card: HeldCard) => void;
+  /** Selection mode (the top-up's card picker): the chosen or newly added card is handed over. */
+  getCardSelected?: (card: SavedCard) => void;
+  /** The layer's accessible name; the card registration's title by default. */
+  label?: string;
 }
 
 /** The saved cards over the whole screen, under a header whose close button hides them. */
@@ -25,12 +29,14 @@ export function CardsLayer({
   onClose,
   creditCardDetail,
   setCreditCardDetail,
+  getCardSelected,
+  label,
 }: CardsLayerProps) {
   const colours = useSeasonColours();
   return (
     <Dialog
       visible={visible}
-      label={I18n.t('commons.popups.titleRegisterCard')}
+      label={label ?? I18n.t('commons.popups.titleRegisterCard')}
       onClose={onClose}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -43,6 +49,7 @@ export function CardsLayer({
         <MyCreditCardsScreen
           creditCardDetail={creditCardDetail}
           setCreditCardDetail={setCreditCardDetail}
+          {...(getCardSelected ? { getCardSelected } : {})}
         />
       </SafeAreaView>
     </Dialog>
