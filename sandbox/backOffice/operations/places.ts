@@ -10,7 +10,8 @@ import {
   requiredText,
   wholeId,
 } from './fields';
-import { BadRequest, type Operation } from './types';
+import type { Database } from 'better-sqlite3';
+import { BadRequest, type Body, type Operation } from './types';
 
 // The registration lists and the registration itself, the member's saved places and the
 // home-delivery coverage.
@@ -50,6 +51,14 @@ const REGISTRATION_REFUSALS = {
     es: 'Ya existe un miembro con este correo.',
     en: 'A member with this e-mail address already exists.',
   },
+  idNumberTaken: {
+    es: 'Ya existe un miembro con este número de identidad.',
+    en: 'A member with this id number already exists.',
+  },
+  phoneTaken: {
+    es: 'Ya existe un miembro con este teléfono.',
+    en: 'A member with this phone number already exists.',
+  },
   incomplete: {
     es: 'Faltan datos del registro.',
     en: 'Some registration details are missing.',
@@ -60,40 +69,72 @@ const REGISTRATION_REFUSALS = {
   },
 };
 
+/** The longest text the registration takes in each field; a longer one is refused with a 400. */
+const REGISTRATION_LIMITS = { userName: 120, userEmail: 254, idNumber: 20, phoneNumber: 20 };
+
+function limitedText(body: Body, field: keyof typeof REGISTRATION_LIMITS, required: boolean) {
+  const value = required ? requiredText(body, field) : (optionalText(body, field) ?? '');
+  if (value.length > REGISTRATION_LIMITS[field])
+    throw new BadRequest(`"${field}" is longer than ${REGISTRATION_LIMITS[field]} characters`);
+  return value.trim();
+}
+
+/** Whole seconds since the epoch, or null (a birth date the member did not give). */
+function optionalSeconds(body: Body, field: string): number | null {
+  const value = body[field];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new BadRequest(`"${field}" must be whole seconds since the epoch`);
+  return value;
+}
+
+/** An id number or a phone number as digits only: "0801-1990-01234" and "0801199001234" are one. */
+const digitsOf = (text: string) => text.replace(/[\s-]/g, '');
+
+function idNumberTaken(db: Database, idNumber: string): boolean {
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM members
+         WHERE replace(replace(json_extract(account, '$.idNumber'), '-', ''), ' ', '') = ? LIMIT 1`,
+      )
+      .get(digitsOf(idNumber)) !== undefined
+  );
+}
+
 /**
  * Creates the back-office account of a member just created in Firebase Authentication: the token
  * checked for userId is that new account's. A new member starts at the Silver level with empty
- * balances.
+ * balances. A member, an e-mail address, an id number or a phone number is registered once; a
+ * refusal leaves nothing behind. The id number, the gender and the birth date may be left empty
+ * (the wizard asks for them on Android only).
  */
 const registrarUsuarios: Operation = {
   name: 'RegistrarUsuarios',
   handle(body, { db, memberId, publicUrl }) {
     const record = {
-      userName: requiredText(body, 'userName').trim(),
-      userEmail: requiredText(body, 'userEmail').trim(),
+      userName: limitedText(body, 'userName', true),
+      userEmail: limitedText(body, 'userEmail', true),
       gender: optionalText(body, 'gender') ?? '',
-      idNumber: requiredText(body, 'idNumber').trim(),
-      phoneNumber: (optionalText(body, 'phoneNumber') ?? '').replace(/[\s-]/g, ''),
-      birthdate: requiredNumber(body, 'birthDate'),
+      idNumber: limitedText(body, 'idNumber', false),
+      phoneNumber: digitsOf(limitedText(body, 'phoneNumber', false)),
+      birthdate: optionalSeconds(body, 'birthDate'),
       countryId: wholeId(requiredId(body, 'countryId')),
       stateId: wholeId(requiredId(body, 'stateId')),
       regionId: wholeId(requiredId(body, 'regionId')),
       language: optionalText(body, 'language') === 'en' ? 'en' : 'es',
     };
-    const registerDate = body.registerDate;
-    if (registerDate !== undefined && registerDate !== null && typeof registerDate !== 'number')
-      throw new BadRequest('"registerDate" must be whole seconds since the epoch');
+    const registerDate = optionalSeconds(body, 'registerDate');
 
     const refuse = (reason: keyof typeof REGISTRATION_REFUSALS) => ({
       success: false,
       message: REGISTRATION_REFUSALS[reason][record.language as 'es' | 'en'],
     });
     if (memberId === '') return { success: false };
-    if (findMember(db, memberId) !== undefined) return refuse('registered');
     if (
       record.userName === '' ||
       !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(record.userEmail) ||
-      record.idNumber === '' ||
+      record.phoneNumber === '' ||
       !['M', 'F', ''].includes(record.gender)
     )
       return refuse('incomplete');
@@ -105,19 +146,29 @@ const registrarUsuarios: Operation = {
       !isKnownLocation(countryId, stateId, regionId)
     )
       return refuse('location');
-    if (findMemberByContact(db, record.userEmail) !== undefined) return refuse('emailTaken');
 
-    const account = accountFor(
-      { ...record, countryId, stateId, regionId },
-      record.userEmail,
-      publicUrl,
-    );
-    insertMember(db, memberId, account);
-    db.prepare('UPDATE members SET registeredAt = ? WHERE uid = ?').run(
-      typeof registerDate === 'number' ? registerDate : Math.floor(Date.now() / 1000),
-      memberId,
-    );
-    return { success: true };
+    // The checks and the insert run as one transaction: two registrations at once cannot both pass.
+    return db.transaction(() => {
+      if (findMember(db, memberId) !== undefined) return refuse('registered');
+      if (findMemberByContact(db, record.userEmail) !== undefined) return refuse('emailTaken');
+      if (record.idNumber !== '' && idNumberTaken(db, record.idNumber))
+        return refuse('idNumberTaken');
+      if (findMemberByContact(db, record.phoneNumber) !== undefined) return refuse('phoneTaken');
+      const { birthdate, ...fields } = record;
+      const account = accountFor(
+        { ...fields, countryId, stateId, regionId },
+        record.userEmail,
+        publicUrl,
+      );
+      // No birth date given: the account carries none (rather than a made-up one).
+      account.birthdate = birthdate;
+      insertMember(db, memberId, account);
+      db.prepare('UPDATE members SET registeredAt = ? WHERE uid = ?').run(
+        registerDate ?? Math.floor(Date.now() / 1000),
+        memberId,
+      );
+      return { success: true };
+    })();
   },
 };
 
