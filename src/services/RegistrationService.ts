@@ -14,13 +14,14 @@ export interface RegistrationRecord {
   gender: string;
   idNumber: string;
   phoneNumber: string;
-  /** Whole seconds since the epoch (the account record calls it `birthdate`). */
-  birthDate: number;
+  /** Whole seconds since the epoch (the account record calls it `birthdate`); null when not given. */
+  birthDate: number | null;
   countryId: string | number;
   stateId: string | number;
   regionId: string | number;
   userId: string;
-  registerDate: number;
+  /** The server time when the place step passed; null when it was not fetched. */
+  registerDate: number | null;
   language: string;
 }
 
@@ -46,12 +47,12 @@ export function registerinKV(
   gender: string,
   idNumber: string,
   phoneNumber: string,
-  birthDate: number,
+  birthDate: number | null,
   countryId: string | number,
   stateId: string | number,
   regionId: string | number,
   userId: string,
-  registerDate: number,
+  registerDate: number | null,
   language: string,
 ): Promise<{ success?: boolean; [field: string]: unknown }> {
   const record: RegistrationRecord = {
