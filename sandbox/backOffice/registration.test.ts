@@ -1,4 +1,4 @@
-import { call, reset, signUp } from './testClient';
+import { call, reset, signUp } from '../testClient';
 
 // A new member's back-office account: what RegistrarUsuarios takes, what it refuses, and that a
 // refusal leaves no account behind.

@@ -1,10 +1,10 @@
 import type { ConfirmationResult, User } from 'firebase/auth';
 
-import { is_dev } from '../app/BuildEnvironment';
-import { showAlert } from '../app/CommonHelpers';
+import { showAlert } from '../alerts/showAlert';
+import { is_dev } from '../settings/BuildEnvironment';
 import { getI18nLocale, I18n, type TextKey } from '../i18n/LanguageService';
 import { getPhoneVerifier } from '../platform/phoneVerifier';
-import { AuthHandle } from '../services/AuthHandle';
+import { AuthHandle, firebaseAuth } from '../services/AuthHandle';
 import { registerinKV } from '../services/RegistrationService';
 import { authErrorCode, logAuthFailure } from './authErrors';
 
@@ -72,8 +72,11 @@ export async function requestRegistrationCode(
   fullNumber: string,
   isDev: boolean = is_dev,
 ): Promise<ConfirmationResult> {
-  const confirmation = await AuthHandle.signInWithPhoneNumber(fullNumber, getPhoneVerifier());
-  if (isDev) await AuthHandle.verifyPhoneNumber(fullNumber, getPhoneVerifier());
+  const confirmation = await AuthHandle.signInWithPhoneNumber(
+    fullNumber,
+    getPhoneVerifier(firebaseAuth),
+  );
+  if (isDev) await AuthHandle.verifyPhoneNumber(fullNumber, getPhoneVerifier(firebaseAuth));
   return confirmation;
 }
 

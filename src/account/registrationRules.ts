@@ -1,4 +1,4 @@
-import { expCardName, phoneRule, type TextRule } from '../app/AppConstants';
+import { expCardName, phoneRule, type TextRule } from '../constants/AppConstants';
 import type { TextKey } from '../i18n/LanguageService';
 
 /**

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { backOffice } from '../../../e2e/backOffice';
+import { authEmulator, backOffice } from '../../../sandbox/testClient';
 import { AuthHandle } from '../../services/AuthHandle';
 import {
   confirmRegistrationCode,
@@ -13,14 +13,9 @@ import {
  * office: the codes are read back from the emulator.
  */
 
-const EMULATOR = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
-
 async function codesSentTo(phoneNumber: string): Promise<string[]> {
-  const reply = await fetch(`${EMULATOR}/emulator/v1/projects/demo-kavolo/verificationCodes`);
-  const { verificationCodes = [] } = (await reply.json()) as {
-    verificationCodes?: { phoneNumber: string; code: string }[];
-  };
-  return verificationCodes.filter((sent) => sent.phoneNumber === phoneNumber).map((s) => s.code);
+  const sent = await authEmulator.sentCodes();
+  return sent.filter((code) => code.phoneNumber === phoneNumber).map((code) => code.code);
 }
 
 const member = (fields: Partial<NewMember> = {}): NewMember => ({

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { backOffice } from '../../../e2e/backOffice';
+import { backOffice } from '../../../sandbox/testClient';
 import { getAccountData } from '../../services/AccountService';
 import { AuthHandle } from '../../services/AuthHandle';
 import { setCurrentUser } from '../../services/UserService';
