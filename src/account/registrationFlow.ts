@@ -4,6 +4,7 @@ import { showAlert } from '../alerts/showAlert';
 import { is_dev } from '../settings/BuildEnvironment';
 import { getI18nLocale, I18n, type TextKey } from '../i18n/LanguageService';
 import { getPhoneVerifier } from '../platform/phoneVerifier';
+import { functionRefreshDataUser } from '../services/AccountService';
 import { AuthHandle, firebaseAuth } from '../services/AuthHandle';
 import { registerinKV } from '../services/RegistrationService';
 import { authErrorCode, logAuthFailure } from './authErrors';
@@ -238,6 +239,8 @@ export async function registerInBackOffice(
   view.closePopupAndSpinner();
   if (reply?.success === true) {
     alert('commons.alerts.successfulCreateAccount', 'commons.alerts.welcomeToKV');
+    // The account was loaded at the sign-in, before it existed: load it again now.
+    functionRefreshDataUser();
     return;
   }
   if (await undo(account)) {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginPhoneScreen } from '../account/LoginPhoneScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
+import { RegisterScreen } from '../account/register/RegisterScreen';
 import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
@@ -41,7 +42,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   myAccount: scene('myAccount'),
   login: LoginScreen,
   loginPhone: LoginPhoneScreen,
-  register: scene('register'),
+  register: RegisterScreen,
   myPlaces: scene('myPlaces'),
   MapPlaces: scene('MapPlaces'),
   orderHistorial: scene('orderHistorial'),
