@@ -4,6 +4,8 @@ import { LoginPhoneScreen } from '../account/LoginPhoneScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
 import { RegisterScreen } from '../account/register/RegisterScreen';
+import { AccountDetails } from '../account/settings/AccountDetails';
+import { MenuOptionsScreen } from '../account/settings/MenuOptionsScreen';
 import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
@@ -25,7 +27,7 @@ export const tabScreens: Record<TabKey, SceneScreen> = {
   zorvelCard: tab('zorvelCard'),
   products: tab('products'),
   cafeterias: tab('cafeterias'),
-  menuOptions: tab('menuOptions'),
+  menuOptions: MenuOptionsScreen,
 };
 
 export const stackScreens: Record<StackSceneKey, SceneScreen> = {
@@ -33,7 +35,7 @@ export const stackScreens: Record<StackSceneKey, SceneScreen> = {
   share: scene('share'),
   seeCoupon: scene('seeCoupon'),
   couponsTermsConditions: scene('couponsTermsConditions'),
-  menuOptions: scene('menuOptions'),
+  menuOptions: MenuOptionsScreen,
   recoveryPassword: RecoveryPasswordScreen,
   initialTutorials: InitialTutorialsScreen,
 };
@@ -48,7 +50,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   orderHistorial: scene('orderHistorial'),
   productDetails: scene('productDetails'),
   productsModal: scene('productsModal'),
-  account: scene('account'),
+  account: AccountDetails,
   giftsDetails: scene('giftsDetails'),
   giveAway: scene('giveAway'),
   share: scene('share'),
