@@ -7,8 +7,12 @@ import { RegisterScreen } from '../account/register/RegisterScreen';
 import { AccountDetails } from '../account/settings/AccountDetails';
 import { MenuOptionsScreen } from '../account/settings/MenuOptionsScreen';
 import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
+import { CouponsTermsConditionsScreen } from '../home/coupons/CouponsTermsConditionsScreen';
+import { CouponsTutorialScreen } from '../home/coupons/CouponsTutorialScreen';
+import { SeeCouponScreen } from '../home/coupons/SeeCouponScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
+import { SurveyScreen } from '../home/survey/SurveyScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -33,8 +37,8 @@ export const tabScreens: Record<TabKey, SceneScreen> = {
 export const stackScreens: Record<StackSceneKey, SceneScreen> = {
   webViewNew: InAppBrowserScreen,
   share: scene('share'),
-  seeCoupon: scene('seeCoupon'),
-  couponsTermsConditions: scene('couponsTermsConditions'),
+  seeCoupon: SeeCouponScreen,
+  couponsTermsConditions: CouponsTermsConditionsScreen,
   menuOptions: MenuOptionsScreen,
   recoveryPassword: RecoveryPasswordScreen,
   initialTutorials: InitialTutorialsScreen,
@@ -63,11 +67,11 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   homeDelivery: scene('homeDelivery'),
   gifts: scene('gifts'),
   productsMap: scene('productsMap'),
-  couponsTutorial: scene('couponsTutorial'),
+  couponsTutorial: CouponsTutorialScreen,
   modalCafeteriaDescription: scene('modalCafeteriaDescription'),
   rechargeWallet: scene('rechargeWallet'),
   successPay: scene('successPay'),
   myCreditCards: scene('myCreditCards'),
-  survey: scene('survey'),
+  survey: SurveyScreen,
   contentNewExclusive: ExclusiveNewsScreen,
 };

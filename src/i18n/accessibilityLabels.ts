@@ -15,6 +15,8 @@ const labels = {
   hidePassword: { en: 'Hide password', es: 'Ocultar contraseña' },
   /** One box of a typed SMS code; the box's number follows. */
   codeDigit: { en: 'Code digit', es: 'Dígito del código' },
+  /** One face of a survey rating; its number, 1 to 5, follows. */
+  rating: { en: 'Rating', es: 'Calificación' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {

@@ -16,6 +16,9 @@ export interface ContactLinks {
   instagramWeb: string;
   twitterApp: string;
   twitterWeb: string;
+  /** The chain's contact address (lines joined by "|") and telephone, shown under the coupon terms. */
+  chainAddress: string;
+  chainPhone: string;
 }
 
 const testLinks: ContactLinks = {
@@ -27,6 +30,8 @@ const testLinks: ContactLinks = {
   instagramWeb: process.env.EXPO_PUBLIC_TEST_INSTAGRAM_WEB_URL ?? '',
   twitterApp: process.env.EXPO_PUBLIC_TEST_TWITTER_APP_URL ?? '',
   twitterWeb: process.env.EXPO_PUBLIC_TEST_TWITTER_WEB_URL ?? '',
+  chainAddress: process.env.EXPO_PUBLIC_TEST_CHAIN_ADDRESS ?? '',
+  chainPhone: process.env.EXPO_PUBLIC_TEST_CHAIN_PHONE ?? '',
 };
 
 const productionLinks: ContactLinks = {
@@ -38,6 +43,8 @@ const productionLinks: ContactLinks = {
   instagramWeb: process.env.EXPO_PUBLIC_PRODUCTION_INSTAGRAM_WEB_URL ?? '',
   twitterApp: process.env.EXPO_PUBLIC_PRODUCTION_TWITTER_APP_URL ?? '',
   twitterWeb: process.env.EXPO_PUBLIC_PRODUCTION_TWITTER_WEB_URL ?? '',
+  chainAddress: process.env.EXPO_PUBLIC_PRODUCTION_CHAIN_ADDRESS ?? '',
+  chainPhone: process.env.EXPO_PUBLIC_PRODUCTION_CHAIN_PHONE ?? '',
 };
 
 export const contactLinks: ContactLinks = is_dev ? testLinks : productionLinks;
