@@ -1,3 +1,4 @@
+import type { SuggestionRecord } from '../backOffice/records';
 import { setLanguageLocale } from '../i18n/LanguageService';
 import { AuthHandle } from '../services/AuthHandle';
 import { isActiveUserSession, setEditUser, setSuggestion } from '../services/UserService';
@@ -11,15 +12,6 @@ import { isDoneReply, type ProfileEditRecord } from './settingsRules';
  */
 
 export type ChangeOutcome = 'done' | 'refused' | 'failed';
-
-/** The suggestion as the back office takes it. */
-export interface SuggestionRecord {
-  userId: string;
-  userEmail: string;
-  userName: string;
-  subject: string;
-  message: string;
-}
 
 async function post(request: () => Promise<unknown>, what: string): Promise<ChangeOutcome> {
   try {

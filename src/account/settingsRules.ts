@@ -1,4 +1,5 @@
 import { nameRule } from './registrationRules';
+import type { ProfileEditRecord } from '../backOffice/records';
 import type { TextKey } from '../i18n/LanguageService';
 
 /**
@@ -6,20 +7,7 @@ import type { TextKey } from '../i18n/LanguageService';
  * message to show, or null when the form may be posted.
  */
 
-/** The profile as the settings tab edits it and posts it to the back office. */
-export interface ProfileEditRecord {
-  userId: string;
-  userName: string;
-  userEmail: string;
-  phoneNumber: string;
-  countryId: string | number | null;
-  regionId: string | number | null;
-  stateId: string | number | null;
-  gender: string | null;
-  idNumber: string;
-  language: string;
-  birthDate: number | string | null;
-}
+export type { ProfileEditRecord };
 
 const unset = (value: unknown) => value === null || value === undefined || value === '';
 

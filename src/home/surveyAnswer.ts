@@ -1,3 +1,4 @@
+import type { SurveyAnswer, SurveyAnswerEntry } from '../backOffice/records';
 import type { AccountRecord } from '../services/AccountService';
 import type { Survey } from '../services/UserService';
 
@@ -6,23 +7,7 @@ import type { Survey } from '../services/UserService';
  * question, so rating the second question first loses nothing.
  */
 
-export interface AnswerEntry {
-  idQuestion: number;
-  questionEn: string;
-  questionEs: string;
-  qualification: number;
-}
-
-export interface SurveyAnswer {
-  idSurvey: Survey['idSurvey'];
-  userId: string;
-  userName?: string;
-  phoneNumber?: string;
-  idNumber?: string;
-  surveyAnswered: true;
-  questions: AnswerEntry[];
-  opinion: string;
-}
+export type { SurveyAnswer, SurveyAnswerEntry as AnswerEntry };
 
 /** The questions a member answers: the first two of the survey. */
 export const ASKED_QUESTIONS = 2;
@@ -57,7 +42,7 @@ export function withRating(
 ): SurveyAnswer {
   const question = Array.isArray(survey.questions) ? survey.questions[index] : undefined;
   if (question === undefined || index >= ASKED_QUESTIONS) return answer;
-  const entry: AnswerEntry = {
+  const entry: SurveyAnswerEntry = {
     idQuestion: index + 1,
     questionEn: question.questionEn,
     questionEs: question.questionEs,

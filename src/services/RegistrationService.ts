@@ -1,28 +1,12 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import type { ChangeReply, RegistrationRecord } from '../backOffice/records';
+
+export type { RegistrationRecord };
 
 /** One entry of the country, state and region pickers. */
 export interface PickerItem {
   label: string;
   value: string | number;
-}
-
-/** A new member as the back office records it; the keys stand in this order. */
-export interface RegistrationRecord {
-  userName: string;
-  userEmail: string;
-  /** "M", "F", or "" when none was chosen. */
-  gender: string;
-  idNumber: string;
-  phoneNumber: string;
-  /** Whole seconds since the epoch (the account record calls it `birthdate`); null when not given. */
-  birthDate: number | null;
-  countryId: string | number;
-  stateId: string | number;
-  regionId: string | number;
-  userId: string;
-  /** The server time when the place step passed; null when it was not fetched. */
-  registerDate: number | null;
-  language: string;
 }
 
 export async function getCountries(): Promise<PickerItem[] | undefined> {
@@ -54,7 +38,7 @@ export function registerinKV(
   userId: string,
   registerDate: number | null,
   language: string,
-): Promise<{ success?: boolean; [field: string]: unknown }> {
+): Promise<Partial<ChangeReply>> {
   const record: RegistrationRecord = {
     userName,
     userEmail,

@@ -1,4 +1,10 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import type {
+  ChangeReply,
+  ProfileEditRecord,
+  SuggestionRecord,
+  SurveyAnswer,
+} from '../backOffice/records';
 
 /** The signed-in user as Firebase Authentication reports it; the app reads `uid` and `email`. */
 export interface SessionUser {
@@ -63,12 +69,12 @@ export function getUserCredentials(): UserCredentials {
 }
 
 /** Saves the edited profile; the caller counts it as done unless the reply is falsy. */
-export function setEditUser(record: object): Promise<unknown> {
+export function setEditUser(record: Partial<ProfileEditRecord>): Promise<unknown> {
   return callBackOffice('EditarPerfil', record);
 }
 
 /** Sends a suggestion; the caller counts it as sent unless the reply is falsy. */
-export function setSuggestion(record: object): Promise<unknown> {
+export function setSuggestion(record: SuggestionRecord): Promise<unknown> {
   return callBackOffice('Sugerencia', record);
 }
 
@@ -81,7 +87,7 @@ export function getSurveys(userId: string): Promise<Survey> {
   return callBackOffice('Encuesta', { userId });
 }
 
-export function setSurvey(answer: object): Promise<{ success: boolean }> {
+export function setSurvey(answer: SurveyAnswer): Promise<Partial<ChangeReply> | null> {
   return callBackOffice('RespuestaEncuesta', answer);
 }
 

@@ -11,6 +11,7 @@ import {
   wholeId,
 } from './fields';
 import type { Database } from 'better-sqlite3';
+import type { ChangeReply, RegistrationRecord } from '../../../src/backOffice/records';
 import { BadRequest, type Body, type Operation } from './types';
 
 // The registration lists and the registration itself, the member's saved places and the
@@ -70,7 +71,12 @@ const REGISTRATION_REFUSALS = {
 };
 
 /** The longest text the registration takes in each field; a longer one is refused with a 400. */
-const REGISTRATION_LIMITS = { userName: 120, userEmail: 254, idNumber: 20, phoneNumber: 20 };
+const REGISTRATION_LIMITS = {
+  userName: 120,
+  userEmail: 254,
+  idNumber: 20,
+  phoneNumber: 20,
+} satisfies Partial<Record<keyof RegistrationRecord, number>>;
 
 function limitedText(body: Body, field: keyof typeof REGISTRATION_LIMITS, required: boolean) {
   const value = required ? requiredText(body, field) : (optionalText(body, field) ?? '');
@@ -126,11 +132,11 @@ const registrarUsuarios: Operation = {
     };
     const registerDate = optionalSeconds(body, 'registerDate');
 
-    const refuse = (reason: keyof typeof REGISTRATION_REFUSALS) => ({
+    const refuse = (reason: keyof typeof REGISTRATION_REFUSALS): ChangeReply => ({
       success: false,
       message: REGISTRATION_REFUSALS[reason][record.language as 'es' | 'en'],
     });
-    if (memberId === '') return { success: false };
+    if (memberId === '') return { success: false } satisfies ChangeReply;
     if (
       record.userName === '' ||
       !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(record.userEmail) ||
@@ -167,7 +173,7 @@ const registrarUsuarios: Operation = {
         registerDate ?? Math.floor(Date.now() / 1000),
         memberId,
       );
-      return { success: true };
+      return { success: true } satisfies ChangeReply;
     })();
   },
 };

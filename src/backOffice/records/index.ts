@@ -4,3 +4,11 @@
 // runs, so the stand-ins can import it without the app's runtime.
 export type { ColourSet, SeasonColours, UniversalColors } from './season';
 export type { VersionRecord } from './version';
+export type {
+  ChangeReply,
+  ProfileEditRecord,
+  RegistrationRecord,
+  SuggestionRecord,
+  SurveyAnswer,
+  SurveyAnswerEntry,
+} from './account';
