@@ -22,8 +22,8 @@ export interface Choice {
 }
 
 export interface ChoicePickerProps {
-  /** The picker's accessible name. */
-  label: string;
+  /** The picker's accessible name; without one, the picker is named by what it shows. */
+  label?: string;
   /** The first line; choosing it gives null. */
   placeholder: string;
   choices: readonly Choice[];
@@ -56,12 +56,13 @@ export function ChoicePicker({
 }: ChoicePickerProps) {
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
+  const shown = chosen?.label ?? placeholder;
   const done = I18n.t('commons.alerts.done');
 
   if (loading) {
     return (
       <View style={[style, styles.loading]}>
-        <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={label} />
+        <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={label ?? shown} />
       </View>
     );
   }
@@ -72,7 +73,7 @@ export function ChoicePicker({
   return (
     <>
       <Button
-        label={label}
+        label={label ?? shown}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
@@ -82,13 +83,13 @@ export function ChoicePicker({
           style={[textStyle, styles.fieldText, chosen ? null : styles.placeholder]}
           numberOfLines={1}
         >
-          {chosen?.label ?? placeholder}
+          {shown}
         </Text>
         <Ionicons name="caret-down" size={12} color="#9B8C8F" />
       </Button>
       <Dialog
         visible={open}
-        label={label}
+        label={label ?? placeholder}
         onClose={() => setOpen(false)}
         placement="bottom"
         hideAtOnce

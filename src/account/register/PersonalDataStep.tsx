@@ -5,7 +5,7 @@ import { getFormatMonth } from '../../constants/AppConstants';
 import { I18n } from '../../i18n/LanguageService';
 import { DatePicker } from '../../platform/DatePicker';
 import { ChoicePicker } from '../ChoicePicker';
-import { dialCodeList } from '../dialCodeList';
+import { dialCodeChoices } from '../dialCodeList';
 import { birthDateBounds } from '../registrationRules';
 import { registerStyles as styles } from './registerStyles';
 
@@ -27,8 +27,6 @@ export interface PersonalDataStepProps {
   onDialCode: (value: number) => void;
   onContinue: () => void;
 }
-
-const DIAL_CHOICES = dialCodeList.map((row) => ({ label: row.label, value: row.value }));
 
 /** The birth date as day/MON/year in local time, or null while none is set. */
 function birthDateText(seconds: number | null): string | null {
@@ -94,7 +92,7 @@ export function PersonalDataStep({
       <ChoicePicker
         label={I18n.t('moduleRegister.labelCodePostal')}
         placeholder={I18n.t('moduleRegister.labelCodePostal')}
-        choices={DIAL_CHOICES}
+        choices={dialCodeChoices}
         value={values.valueCodePostal}
         onChange={(value) => typeof value === 'number' && onDialCode(value)}
         style={styles.field}
