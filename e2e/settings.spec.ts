@@ -129,3 +129,19 @@ test('signing out in settings shows the signed-out home tab', async ({ page }) =
     }),
   ).toBeVisible();
 });
+
+test('the terms row shows the document of the language of the run', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
+  await page.goto('/');
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Políticas de uso y privacidad' }).click();
+  const document = page.locator('iframe[title="Políticas de uso y privacidad"]');
+  await expect(document).toHaveAttribute('src', /\/static\/terms\/terminos-es\.pdf$/);
+  // Signed out, the other rows ask to sign in first.
+  await page.getByRole('button', { name: 'Cerrar' }).last().click();
+  await page.getByRole('button', { name: 'Editar perfil' }).click();
+  await expect(
+    page.getByText('¡Usted no tiene ninguna sesión abierta! ¿Desea iniciar sesión?'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toHaveCount(0);
+});
