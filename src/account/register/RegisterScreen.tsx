@@ -2,6 +2,7 @@ import type { ConfirmationResult } from 'firebase/auth';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  AppRegistry,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -373,3 +374,7 @@ const styles = StyleSheet.create({
   },
   overlayText: { color: '#FFFFFF', fontFamily: fontFamily.regular, marginTop: 12 },
 });
+
+// The wizard is also known to the platform's app registry as a root of its own; nothing starts it
+// under that name.
+AppRegistry.registerComponent('appKavolo', () => RegisterScreen);
