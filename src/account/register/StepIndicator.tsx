@@ -16,7 +16,9 @@ export function StepIndicator({ step, activeColour }: { step: 1 | 2 | 3; activeC
               n === step ? { backgroundColor: activeColour } : null,
             ]}
           >
-            <Text style={styles.number}>{n < step ? '✓' : n}</Text>
+            <Text style={[styles.number, n === step ? styles.numberActive : null]}>
+              {n < step ? '✓' : n}
+            </Text>
           </View>
         </View>
       ))}
@@ -39,5 +41,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   done: { backgroundColor: '#639057' },
-  number: { color: '#261812', fontFamily: fontFamily.bold, fontSize: 14 },
+  number: { color: '#E0CFB9', fontFamily: fontFamily.bold, fontSize: 14 },
+  numberActive: { color: '#261812' },
 });

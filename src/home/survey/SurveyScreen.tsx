@@ -87,6 +87,8 @@ export function SurveyScreen({ dataSurvey }: { dataSurvey: Survey }) {
   return (
     <SafeAreaView style={[styles.safeArea, { backgroundColor: colours.tabIconEnable }]}>
       <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+        {/* A dark veil keeps the texts readable over the picture. */}
+        <View style={styles.veil} />
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -159,6 +161,14 @@ export function SurveyScreen({ dataSurvey }: { dataSurvey: Survey }) {
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   fill: { flex: 1 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(38,24,18,0.7)',
+  },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
   description: {
     fontFamily: fontFamily.bold,
