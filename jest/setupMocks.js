@@ -90,3 +90,12 @@ jest.mock('react-native-maps', () => {
   const Callout = ({ children, ...props }) => <View {...props}>{children}</View>;
   return { __esModule: true, default: MapView, Marker, Callout };
 });
+// The phone's PDF viewer and date picker need their native modules: in tests they are plain views.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => <View testID="pdf-view" {...props} /> };
+});
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="date-time-picker" /> };
+});

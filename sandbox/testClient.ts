@@ -153,4 +153,19 @@ async function emulatorRecords<T>(kind: 'oobCodes' | 'verificationCodes'): Promi
 export const authEmulator = {
   sentMails: () => emulatorRecords<SentMail>('oobCodes'),
   sentCodes: () => emulatorRecords<SentCode>('verificationCodes'),
+  /** The accounts the Auth emulator holds now. */
+  accounts: async (): Promise<EmulatorAccount[]> => {
+    const response = await fetch(
+      `${AUTH}/identitytoolkit.googleapis.com/v1/projects/demo-kavolo/accounts:batchGet?maxResults=500`,
+      { headers: { Authorization: 'Bearer owner' } },
+    );
+    return ((await response.json()) as { users?: EmulatorAccount[] }).users ?? [];
+  },
 };
+
+/** An account of the Auth emulator, as it lists them. */
+export interface EmulatorAccount {
+  localId: string;
+  email?: string;
+  phoneNumber?: string;
+}

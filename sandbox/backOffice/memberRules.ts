@@ -37,6 +37,10 @@ export const MEMBER_REFUSALS = {
     es: 'Ya existe un miembro con este correo.',
     en: 'A member with this e-mail address already exists.',
   },
+  idNumberTaken: {
+    es: 'Ya existe un miembro con este número de identidad.',
+    en: 'A member with this id number already exists.',
+  },
   phoneTaken: {
     es: 'Este número de teléfono ya pertenece a otro miembro.',
     en: 'This phone number already belongs to another member.',

@@ -21,7 +21,8 @@ export interface AccountRecord {
   phoneNumber: string;
   gender: string;
   language: string;
-  birthdate: number;
+  /** Whole seconds since the epoch; null when the member did not give one. */
+  birthdate: number | null;
   countryId: Id;
   stateId: Id;
   regionId: Id;

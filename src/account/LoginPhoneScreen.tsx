@@ -20,8 +20,6 @@ import { fontFamily } from '../constants/AppConstants';
 import { settings } from '../settings/BuildEnvironment';
 import { showAlert } from '../alerts/showAlert';
 import { goBack } from '../navigation/navigation';
-import { Button } from '../components/Button';
-import { Dialog } from '../components/Dialog';
 import { getUniversalColors } from '../state/SeasonColours';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
@@ -29,7 +27,8 @@ import { getPhoneVerifier } from '../platform/phoneVerifier';
 import { startPushService } from '../platform/push';
 import { AuthHandle, firebaseAuth } from '../services/AuthHandle';
 import { logAuthFailure } from './authErrors';
-import { dialCodeList, dialCodeRow, isE164, joinPhoneNumber } from './dialCodeList';
+import { ChoicePicker } from './ChoicePicker';
+import { dialCodeChoices, dialCodeRow, isE164, joinPhoneNumber } from './dialCodeList';
 
 /**
  * Sign-in with a phone number and an SMS code, in two pages: the number and its country's dial
@@ -219,7 +218,15 @@ export function PhoneNumberStep({ getConfirmPhone, getPhoneNumber }: PhoneNumber
           />
         </View>
         <View style={PhoneNumberStepStyles.half}>
-          <DialCodePicker value={valueCodeArea} onValueChange={chooseDialCode} />
+          <ChoicePicker
+            placeholder={I18n.t('moduleRegister.labelCodePostal')}
+            choices={dialCodeChoices}
+            value={valueCodeArea === 0 ? null : valueCodeArea}
+            onChange={(value) => typeof value === 'number' && chooseDialCode(value)}
+            style={pickerSelectStyles.input}
+            textStyle={pickerSelectStyles.inputText}
+            testID="login-phone-dial-code"
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={I18n.t('moduleLogin.phone.codeRequest')}
@@ -235,93 +242,6 @@ export function PhoneNumberStep({ getConfirmPhone, getPhoneNumber }: PhoneNumber
         </View>
       </View>
     </ScrollView>
-  );
-}
-
-interface DialCodePickerProps {
-  /** The chosen row's position from 1; 0 while none is chosen. */
-  value: number;
-  /** Called with the position of the row chosen; the placeholder line calls nothing. */
-  onValueChange: (value: number) => void;
-}
-
-/**
- * The dial-code picker: a line that shows the chosen country (or the placeholder) and opens the
- * list of countries. Touching a line chooses it and closes the list; Done closes it as it is.
- */
-function DialCodePicker({ value, onValueChange }: DialCodePickerProps) {
-  const [open, setOpen] = useState(false);
-  const chosen = dialCodeRow(value);
-  const placeholder = I18n.t('moduleRegister.labelCodePostal');
-  const shown = chosen?.label ?? placeholder;
-
-  const choose = (row: number) => {
-    setOpen(false);
-    if (row !== 0) onValueChange(row);
-  };
-
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(true)}
-        style={pickerSelectStyles.input}
-        testID="login-phone-dial-code"
-      >
-        <Text
-          style={[pickerSelectStyles.inputText, chosen ? null : pickerSelectStyles.placeholder]}
-          numberOfLines={1}
-        >
-          {shown}
-        </Text>
-        <Ionicons name="caret-down" size={12} color="#736265" />
-      </Pressable>
-      <Dialog
-        visible={open}
-        label={placeholder}
-        onClose={() => setOpen(false)}
-        placement="bottom"
-        backdropOpacity={0.35}
-        closeOnBackdrop={false}
-        hideAtOnce
-        style={pickerSelectStyles.sheet}
-      >
-        <View style={pickerSelectStyles.doneBar}>
-          <Button
-            text={I18n.t('commons.alerts.done')}
-            textStyle={pickerSelectStyles.done}
-            hitSlop={HIT}
-            onPress={() => setOpen(false)}
-          />
-        </View>
-        <ScrollView testID="login-phone-dial-code-list">
-          {[{ label: placeholder, value: 0 }, ...dialCodeList].map((row) => (
-            <Pressable
-              key={row.value}
-              accessibilityRole="button"
-              accessibilityLabel={row.label}
-              accessibilityState={{ selected: row.value === value }}
-              onPress={() => choose(row.value)}
-              style={[
-                pickerSelectStyles.item,
-                row.value === value ? pickerSelectStyles.itemChosen : null,
-              ]}
-            >
-              <Text
-                style={[
-                  pickerSelectStyles.itemText,
-                  row.value === 0 ? pickerSelectStyles.placeholder : null,
-                ]}
-              >
-                {row.label}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Dialog>
-    </>
   );
 }
 
@@ -514,21 +434,6 @@ const pickerSelectStyles = StyleSheet.create({
     borderBottomColor: '#736265',
   },
   inputText: { flex: 1, fontFamily: fontFamily.regular, fontSize: 14, color: '#261812' },
-  placeholder: { color: '#8E8E93' },
-  sheet: { maxHeight: '55%', backgroundColor: '#FFFFFF' },
-  doneBar: {
-    height: 44,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#F4F4F4',
-    borderBottomWidth: 1,
-    borderBottomColor: '#DEDEDE',
-  },
-  done: { fontFamily: fontFamily.bold, fontSize: 16, color: '#007AFF' },
-  item: { paddingVertical: 12, paddingHorizontal: 20 },
-  itemChosen: { backgroundColor: '#EDEDED' },
-  itemText: { fontFamily: fontFamily.regular, fontSize: 16, color: '#261812' },
 });
 
 const PhoneCodeStepStyles = StyleSheet.create({

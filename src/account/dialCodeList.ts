@@ -243,3 +243,6 @@ const E164 = /^\+[1-9]\d{1,14}$/;
 export function isE164(phoneNumber: string): boolean {
   return E164.test(phoneNumber);
 }
+
+/** The rows as picker choices: the country's name, and the row's position as the value. */
+export const dialCodeChoices = dialCodeList.map((row) => ({ label: row.label, value: row.value }));

@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import { LoginPhoneScreen } from '../account/LoginPhoneScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
+import { RegisterScreen } from '../account/register/RegisterScreen';
+import { AccountDetails } from '../account/settings/AccountDetails';
+import { MenuOptionsScreen } from '../account/settings/MenuOptionsScreen';
 import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
+import { CouponsTermsConditionsScreen } from '../home/coupons/CouponsTermsConditionsScreen';
+import { CouponsTutorialScreen } from '../home/coupons/CouponsTutorialScreen';
+import { SeeCouponScreen } from '../home/coupons/SeeCouponScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
 import { MyCreditCardsScene } from '../wallet/cards/CardsLayer';
@@ -21,6 +27,7 @@ import { ProductDetailsScreen } from '../ordering/ProductDetailsScreen';
 import { ProductsModalScreen } from '../ordering/ProductsModalScreen';
 import { ProductsScreen } from '../ordering/ProductsScreen';
 import { ShareProductButton } from '../ordering/ShareProductButton';
+import { SurveyScreen } from '../home/survey/SurveyScreen';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -31,7 +38,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  */
 type SceneScreen = ComponentType<any>;
 
-const tab = (key: TabKey) => placeholderScreen(key, false);
 const scene = (key: string) => placeholderScreen(key, true);
 
 export const tabScreens: Record<TabKey, SceneScreen> = {
@@ -39,15 +45,15 @@ export const tabScreens: Record<TabKey, SceneScreen> = {
   zorvelCard: ZorvelCardScreen,
   products: ProductsScreen,
   cafeterias: StoresScreen,
-  menuOptions: tab('menuOptions'),
+  menuOptions: MenuOptionsScreen,
 };
 
 export const stackScreens: Record<StackSceneKey, SceneScreen> = {
   webViewNew: InAppBrowserScreen,
   share: ShareProductButton,
-  seeCoupon: scene('seeCoupon'),
-  couponsTermsConditions: scene('couponsTermsConditions'),
-  menuOptions: scene('menuOptions'),
+  seeCoupon: SeeCouponScreen,
+  couponsTermsConditions: CouponsTermsConditionsScreen,
+  menuOptions: MenuOptionsScreen,
   recoveryPassword: RecoveryPasswordScreen,
   initialTutorials: InitialTutorialsScreen,
 };
@@ -56,13 +62,13 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   myAccount: ZorvelCardScreen,
   login: LoginScreen,
   loginPhone: LoginPhoneScreen,
-  register: scene('register'),
+  register: RegisterScreen,
   myPlaces: scene('myPlaces'),
   MapPlaces: scene('MapPlaces'),
   orderHistorial: scene('orderHistorial'),
   productDetails: ProductDetailsScreen,
   productsModal: ProductsModalScreen,
-  account: scene('account'),
+  account: AccountDetails,
   giftsDetails: scene('giftsDetails'),
   giveAway: scene('giveAway'),
   share: ShareProductButton,
@@ -75,11 +81,11 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   homeDelivery: scene('homeDelivery'),
   gifts: scene('gifts'),
   productsMap: ProductsMapScreen,
-  couponsTutorial: scene('couponsTutorial'),
+  couponsTutorial: CouponsTutorialScreen,
   modalCafeteriaDescription: StoreDescriptionModal,
   rechargeWallet: RechargeWalletScreen,
   successPay: SuccessPayScreen,
   myCreditCards: MyCreditCardsScene,
-  survey: scene('survey'),
+  survey: SurveyScreen,
   contentNewExclusive: ExclusiveNewsScreen,
 };

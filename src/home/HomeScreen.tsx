@@ -269,6 +269,9 @@ export class HomeScreenView extends Component<HomeProps, HomeState> {
     }
     getAccountData(getUserId())
       .then((account) => {
+        // Signed in without a member record yet (a registration still running): nothing to show,
+        // as at the sign-in itself.
+        if (typeof account === 'object' && account !== null && !account.idNumber) return;
         if (!hasCard(account)) throw new Error('no scores');
         accountLoaded();
         this.update({ myAccount: account, imagenCard: account.scores.imagenCard });

@@ -28,6 +28,8 @@ const labels = {
   decrease: { en: 'Decrease quantity', es: 'Disminuir cantidad' },
   increase: { en: 'Increase quantity', es: 'Aumentar cantidad' },
   quantity: { en: 'Quantity', es: 'Cantidad' },
+  /** One face of a survey rating; its number, 1 to 5, follows. */
+  rating: { en: 'Rating', es: 'Calificación' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {

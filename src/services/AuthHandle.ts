@@ -4,6 +4,7 @@ import {
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
+  getAdditionalUserInfo,
   onAuthStateChanged,
   PhoneAuthProvider,
   reauthenticateWithCredential,
@@ -19,6 +20,7 @@ import {
   type Auth,
   type AuthCredential,
   type PhoneAuthCredential,
+  type UserCredential,
   type User,
 } from 'firebase/auth';
 
@@ -78,4 +80,10 @@ export const AuthHandle = {
   reauthenticateWithCredential: (user: User, credential: AuthCredential) =>
     reauthenticateWithCredential(user, credential),
   deleteUser: (user: User) => deleteUser(user),
+  /** Whether the sign-in or sign-up that gave this result created the account. */
+  isNewUser: (result: UserCredential) => getAdditionalUserInfo(result)?.isNewUser === true,
+  phoneCredential: (verificationId: string, code: string) =>
+    PhoneAuthProvider.credential(verificationId, code),
+  emailCredential: (email: string, password: string) =>
+    EmailAuthProvider.credential(email, password),
 };

@@ -1,27 +1,12 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import type { ChangeReply, RegistrationRecord } from '../backOffice/records';
+
+export type { RegistrationRecord };
 
 /** One entry of the country, state and region pickers. */
 export interface PickerItem {
   label: string;
   value: string | number;
-}
-
-/** A new member as the back office records it; the keys stand in this order. */
-export interface RegistrationRecord {
-  userName: string;
-  userEmail: string;
-  /** "M", "F", or "" when none was chosen. */
-  gender: string;
-  idNumber: string;
-  phoneNumber: string;
-  /** Whole seconds since the epoch (the account record calls it `birthdate`). */
-  birthDate: number;
-  countryId: string | number;
-  stateId: string | number;
-  regionId: string | number;
-  userId: string;
-  registerDate: number;
-  language: string;
 }
 
 export async function getCountries(): Promise<PickerItem[] | undefined> {
@@ -46,14 +31,14 @@ export function registerinKV(
   gender: string,
   idNumber: string,
   phoneNumber: string,
-  birthDate: number,
+  birthDate: number | null,
   countryId: string | number,
   stateId: string | number,
   regionId: string | number,
   userId: string,
-  registerDate: number,
+  registerDate: number | null,
   language: string,
-): Promise<{ success?: boolean; [field: string]: unknown }> {
+): Promise<Partial<ChangeReply>> {
   const record: RegistrationRecord = {
     userName,
     userEmail,

@@ -10,6 +10,12 @@ import {
   textsOf,
   type Fields,
 } from '../backOffice/readReply';
+import type {
+  ChangeReply,
+  ProfileEditRecord,
+  SuggestionRecord,
+  SurveyAnswer,
+} from '../backOffice/records';
 
 /** The signed-in user as Firebase Authentication reports it; the app reads `uid` and `email`. */
 export interface SessionUser {
@@ -74,12 +80,12 @@ export function getUserCredentials(): UserCredentials {
 }
 
 /** Saves the edited profile; the caller counts it as done unless the reply is falsy. */
-export function setEditUser(record: object): Promise<unknown> {
+export function setEditUser(record: Partial<ProfileEditRecord>): Promise<unknown> {
   return callBackOffice('EditarPerfil', record);
 }
 
 /** Sends a suggestion; the caller counts it as sent unless the reply is falsy. */
-export function setSuggestion(record: object): Promise<unknown> {
+export function setSuggestion(record: SuggestionRecord): Promise<unknown> {
   return callBackOffice('Sugerencia', record);
 }
 
@@ -113,7 +119,7 @@ export async function getSurveys(userId: string): Promise<Survey> {
   };
 }
 
-export function setSurvey(answer: object): Promise<{ success: boolean }> {
+export function setSurvey(answer: SurveyAnswer): Promise<Partial<ChangeReply> | null> {
   return callBackOffice('RespuestaEncuesta', answer);
 }
 

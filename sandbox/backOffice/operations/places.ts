@@ -26,7 +26,9 @@ import {
   requiredText,
   wholeId,
 } from './fields';
-import { BadRequest, type Operation } from './types';
+import type { Database } from 'better-sqlite3';
+import type { ChangeReply } from '../../../src/backOffice/records';
+import { BadRequest, type Body, type Operation } from './types';
 
 // The registration lists and the registration itself, the member's saved places and the
 // home-delivery coverage.
@@ -57,10 +59,35 @@ const listaRegiones: Operation = {
   },
 };
 
+/** Whole seconds since the epoch, or null (a birth date the member did not give). */
+function optionalSeconds(body: Body, field: string): number | null {
+  const value = body[field];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new BadRequest(`"${field}" must be whole seconds since the epoch`);
+  return value;
+}
+
+/** An id number or a phone number as digits only: "0801-1990-01234" and "0801199001234" are one. */
+const digitsOf = (text: string) => text.replace(/[\s-]/g, '');
+
+function idNumberTaken(db: Database, idNumber: string): boolean {
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM members
+         WHERE replace(replace(json_extract(account, '$.idNumber'), '-', ''), ' ', '') = ? LIMIT 1`,
+      )
+      .get(digitsOf(idNumber)) !== undefined
+  );
+}
+
 /**
  * Creates the back-office account of a member just created in Firebase Authentication: the token
  * checked for userId is that new account's. A new member starts at the Silver level with empty
- * balances.
+ * balances. A member, an e-mail address, an id number or a phone number is registered once; a
+ * refusal leaves nothing behind. The id number, the gender and the birth date may be left empty
+ * (the wizard asks for them on Android only).
  */
 const registrarUsuarios: Operation = {
   name: 'RegistrarUsuarios',
@@ -69,22 +96,20 @@ const registrarUsuarios: Operation = {
       userName: requiredText(body, 'userName', TEXT_LIMITS.name).trim(),
       userEmail: requiredText(body, 'userEmail', TEXT_LIMITS.email).trim(),
       gender: optionalText(body, 'gender') ?? '',
-      idNumber: requiredText(body, 'idNumber', TEXT_LIMITS.idNumber).trim(),
+      idNumber: (optionalText(body, 'idNumber', TEXT_LIMITS.idNumber) ?? '').trim(),
       phoneNumber: (optionalText(body, 'phoneNumber', TEXT_LIMITS.phone) ?? '').trim(),
-      birthdate: requiredNumber(body, 'birthDate'),
+      birthdate: optionalSeconds(body, 'birthDate'),
       countryId: wholeId(requiredId(body, 'countryId')),
       stateId: wholeId(requiredId(body, 'stateId')),
       regionId: wholeId(requiredId(body, 'regionId')),
       language: optionalText(body, 'language') === 'en' ? 'en' : 'es',
     };
-    const registerDate = body.registerDate;
-    if (registerDate !== undefined && registerDate !== null && typeof registerDate !== 'number')
-      throw new BadRequest('"registerDate" must be whole seconds since the epoch');
+    const registerDate = optionalSeconds(body, 'registerDate');
 
-    const refuse = (reason: MemberRefusal) => memberRefusal(reason, record.language as 'es' | 'en');
-    if (memberId === '') return { success: false };
-    if (findMember(db, memberId) !== undefined) return refuse('registered');
-    if (record.idNumber === '' || !['M', 'F', ''].includes(record.gender))
+    const refuse = (reason: MemberRefusal): ChangeReply =>
+      memberRefusal(reason, record.language as 'es' | 'en');
+    if (memberId === '') return { success: false } satisfies ChangeReply;
+    if (!['M', 'F', ''].includes(record.gender))
       return refuse('incomplete');
     if (!isValidName(record.userName)) return refuse('name');
     if (!isValidEmail(record.userEmail)) return refuse('email');
@@ -99,20 +124,29 @@ const registrarUsuarios: Operation = {
       !isKnownLocation(countryId, stateId, regionId)
     )
       return refuse('location');
-    if (membersWithEmail(db, record.userEmail).length > 0) return refuse('emailTaken');
-    if (phone !== '' && membersWithPhone(db, phone).length > 0) return refuse('phoneTaken');
 
-    const account = accountFor(
-      { ...record, phoneNumber: phone, countryId, stateId, regionId },
-      record.userEmail,
-      publicUrl,
-    );
-    insertMember(db, memberId, account);
-    db.prepare('UPDATE members SET registeredAt = ? WHERE uid = ?').run(
-      typeof registerDate === 'number' ? registerDate : backOfficeNow(),
-      memberId,
-    );
-    return { success: true };
+    // The checks and the insert run as one transaction: two registrations at once cannot both pass.
+    return db.transaction(() => {
+      if (findMember(db, memberId) !== undefined) return refuse('registered');
+      if (membersWithEmail(db, record.userEmail).length > 0) return refuse('emailTaken');
+      if (record.idNumber !== '' && idNumberTaken(db, record.idNumber))
+        return refuse('idNumberTaken');
+      if (phone !== '' && membersWithPhone(db, phone).length > 0) return refuse('phoneTaken');
+      const { birthdate, ...fields } = record;
+      const account = accountFor(
+        { ...fields, phoneNumber: phone, countryId, stateId, regionId },
+        record.userEmail,
+        publicUrl,
+      );
+      // No birth date given: the account carries none (rather than a made-up one).
+      account.birthdate = birthdate;
+      insertMember(db, memberId, account);
+      db.prepare('UPDATE members SET registeredAt = ? WHERE uid = ?').run(
+        registerDate ?? backOfficeNow(),
+        memberId,
+      );
+      return { success: true } satisfies ChangeReply;
+    })();
   },
 };
 

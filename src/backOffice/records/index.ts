@@ -34,3 +34,11 @@ export type {
   RechargeRegistrationReply,
   SignatureRequest,
 } from './topUp';
+export type {
+  ChangeReply,
+  ProfileEditRecord,
+  RegistrationRecord,
+  SuggestionRecord,
+  SurveyAnswer,
+  SurveyAnswerEntry,
+} from './account';

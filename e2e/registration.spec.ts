@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { authEmulator, backOffice } from '../sandbox/testClient';
+
+// A visitor registers in the wizard: personal data, place, password, then the SMS code read back
+// from the Auth emulator.
+
+test.beforeEach(async () => {
+  await backOffice.reset();
+  await backOffice.setReply('PromosPopop', { promos: [] });
+  await backOffice.setReply('Encuesta', { activeSurvey: false });
+});
+
+async function openRegister(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.' })
+    .click();
+  await page.getByRole('button', { name: '¡Regístrate aquí!' }).click();
+  await expect(page.getByText('¡Registra tus datos para crear tu cuenta!')).toBeVisible();
+}
+
+async function choose(page: Page, picker: string, choice: string) {
+  await page.getByRole('button', { name: picker }).click();
+  await page.getByRole('button', { name: choice, exact: true }).click();
+}
+
+async function fillWizard(page: Page, email: string, phone: string) {
+  await page.getByRole('textbox', { name: 'Nombre y Apellido' }).fill('Roberto Castillo');
+  await page
+    .getByRole('textbox', { name: 'Número de identidad (sin guiones)' })
+    .fill('0501199504567');
+  await page.getByRole('textbox', { name: 'Usuario' }).last().fill(email);
+  await choose(page, 'Código de área...', 'Honduras');
+  await page.getByRole('textbox', { name: 'Número telefónico' }).fill(phone);
+  await choose(page, 'Seleccione el genero...', 'Masculino');
+  await page.getByRole('button', { name: 'Fecha de nacimiento' }).click();
+  await page.getByLabel('Fecha de nacimiento').last().fill('1995-05-12');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('12/MAY/1995')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await choose(page, 'Seleccione el país...', 'Honduras');
+  await choose(page, 'Seleccione el departamento...', 'Cortés');
+  await choose(page, 'Seleccione el municipio...', 'San Pedro Sula');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).last().fill('Beto-2027');
+  await page.getByRole('textbox', { name: 'Confirmar contraseña' }).fill('Beto-2027');
+  await page.getByRole('button', { name: 'Solicitar código' }).click();
+  await expect(page.getByRole('dialog', { name: 'Código de verificación' })).toBeVisible();
+  const sent = (await authEmulator.sentCodes()).filter((c) => c.phoneNumber === `+504${phone}`);
+  await page.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(sent.pop()!.code);
+  await page.getByRole('button', { name: 'Enviar' }).click();
+}
+
+test('a visitor registers and lands on the ordering tab with the new account loaded', async ({
+  page,
+}) => {
+  await openRegister(page);
+  await fillWizard(page, 'beto@kavolo.test', '97001122');
+
+  await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
+  await expect(
+    page.getByRole('alertdialog', { name: 'Registro creado exitosamente' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+
+  const [registered] = await backOffice.requestsOf('RegistrarUsuarios');
+  expect(registered?.body).toMatchObject({
+    userName: 'Roberto Castillo',
+    userEmail: 'beto@kavolo.test',
+    phoneNumber: '97001122',
+    gender: 'M',
+    countryId: 1,
+    stateId: 5,
+    regionId: 501,
+    language: 'es',
+  });
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  await expect(page.getByRole('button', { name: 'Zorvel Card, Roberto Castillo' })).toBeVisible();
+});
+
+test('an e-mail address already taken is told, and leaves no second account', async ({ page }) => {
+  await openRegister(page);
+  await fillWizard(page, 'demo@kavolo.test', '97001122');
+
+  await expect(
+    page
+      .getByRole('alertdialog', { name: 'Atención' })
+      .getByText('El correo electrónico ya existe, por favor utilice un correo diferente.'),
+  ).toBeVisible();
+  const accounts = await authEmulator.accounts();
+  expect(accounts.filter((a) => a.email === 'demo@kavolo.test')).toHaveLength(1);
+  expect(accounts.filter((a) => a.phoneNumber === '+50497001122')).toHaveLength(0);
+  expect(await backOffice.requestsOf('RegistrarUsuarios')).toEqual([]);
+});

@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { CountdownMessage } from '../../components/CountdownMessage';
+import { TwoButtonPopup } from '../../components/TwoButtonPopup';
+import { accessibilityLabel } from '../../i18n/accessibilityLabels';
+import { I18n } from '../../i18n/LanguageService';
+import { registerStyles as styles } from './registerStyles';
+
+export interface PasswordStepProps {
+  password: string;
+  confirmationPassword: string;
+  showPass: boolean;
+  showTimingReverse: boolean;
+  showPopup: boolean;
+  confirmPhone: string;
+  refInputVerify: RefObject<TextInput | null>;
+  onChange: (change: { password?: string; confirmationPassword?: string }) => void;
+  onToggleShowPass: () => void;
+  onBack: () => void;
+  /** Request code. */
+  registerUser: () => void;
+  /** Shows or hides the code popup. */
+  actionPopup: (show: boolean) => void;
+  requestCodeAgain: () => void;
+  onCodeChange: (code: string) => void;
+  sendCodeConfirmation: () => void;
+}
+
+/** Step 3: the password and its confirmation, the code request and the code popup. */
+export function PasswordStep({ refInputVerify, ...props }: PasswordStepProps) {
+  const passwordField = (
+    placeholder: string,
+    value: string,
+    key: 'password' | 'confirmationPassword',
+  ) => (
+    <TextInput
+      style={styles.field}
+      placeholder={placeholder}
+      placeholderTextColor="#C9B8BB"
+      accessibilityLabel={placeholder}
+      value={value}
+      onChangeText={(text) => props.onChange({ [key]: text })}
+      secureTextEntry={props.showPass}
+      autoCorrect={false}
+      autoCapitalize="none"
+    />
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>{I18n.t('moduleRegister.step4')}</Text>
+      {passwordField(I18n.t('moduleLogin.insertPass'), props.password, 'password')}
+      {passwordField(
+        I18n.t('moduleRegister.insertPassAgain'),
+        props.confirmationPassword,
+        'confirmationPassword',
+      )}
+      <Button
+        label={accessibilityLabel(props.showPass ? 'showPassword' : 'hidePassword')}
+        onPress={props.onToggleShowPass}
+        style={local.eye}
+      >
+        <Ionicons
+          name={props.showPass ? 'eye-outline' : 'eye-off-outline'}
+          size={26}
+          color="#FFFFFF"
+        />
+      </Button>
+      <View style={styles.footer}>
+        <Button
+          text={I18n.t('moduleRegister.back')}
+          onPress={props.onBack}
+          style={styles.stepButton}
+          textStyle={styles.stepButtonText}
+        />
+        <Button
+          text={I18n.t('moduleRegister.requestCode')}
+          onPress={props.registerUser}
+          disabled={props.showTimingReverse}
+          style={styles.stepButton}
+          textStyle={styles.stepButtonText}
+        />
+      </View>
+      <TwoButtonPopup
+        showPopup={props.showPopup}
+        title={I18n.t('moduleRegister.requestCodeOptions.title')}
+        textButtonLeft={I18n.t('commons.popups.back')}
+        textButtonRigth={I18n.t('commons.popups.send')}
+        event={() => props.actionPopup(false)}
+        eventConfirm={props.sendCodeConfirmation}
+        content={
+          <View style={local.popupBody}>
+            {props.showTimingReverse && (
+              <CountdownMessage
+                time={60}
+                footerMessage={I18n.t('moduleRegister.requestCodeOptions.footerMessage')}
+                eventClose={props.requestCodeAgain}
+              />
+            )}
+            <TextInput
+              ref={refInputVerify}
+              style={local.codeField}
+              placeholder={I18n.t('moduleRegister.requestCodeOptions.enterCode')}
+              accessibilityLabel={I18n.t('moduleRegister.requestCodeOptions.enterCode')}
+              keyboardType="number-pad"
+              maxLength={6}
+              autoCorrect={false}
+              value={props.confirmPhone}
+              onChangeText={props.onCodeChange}
+            />
+          </View>
+        }
+      />
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  eye: { padding: 8, marginTop: 4 },
+  popupBody: { alignItems: 'center' },
+  codeField: {
+    width: '80%',
+    height: 44,
+    borderColor: '#000000',
+    borderWidth: 1,
+    borderRadius: 6,
+    textAlign: 'center',
+    marginTop: 12,
+    color: '#000000',
+  },
+});

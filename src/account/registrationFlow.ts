@@ -1,0 +1,250 @@
+import type { ConfirmationResult, User } from 'firebase/auth';
+
+import { showAlert } from '../alerts/showAlert';
+import { is_dev } from '../settings/BuildEnvironment';
+import { getI18nLocale, I18n, type TextKey } from '../i18n/LanguageService';
+import { getPhoneVerifier } from '../platform/phoneVerifier';
+import { functionRefreshDataUser } from '../services/AccountService';
+import { AuthHandle, firebaseAuth } from '../services/AuthHandle';
+import { registerinKV } from '../services/RegistrationService';
+import { authErrorCode, logAuthFailure } from './authErrors';
+
+/**
+ * How a visitor becomes a member once the wizard's three steps have passed: the SMS code request,
+ * the code's confirmation, which signs the phone's account in, and then one of three roads that
+ * leave one Firebase account holding the phone number, the e-mail address and the password, which
+ * is then recorded with the back office. Whatever a road has made is undone when a later step of it
+ * fails, so no half-made account stays behind.
+ *
+ * These steps run on after the wizard closes (the sign-in that the confirmation makes switches to
+ * the ordering tab); their messages show over whatever screen is in front.
+ */
+
+export interface NewMember {
+  userName: string;
+  userEmail: string;
+  gender: string;
+  idNumber: string;
+  phoneNumber: string;
+  birthDate: number | null;
+  countryId: string | number;
+  stateId: string | number;
+  regionId: string | number;
+  registerDate: number | null;
+  password: string;
+}
+
+/** What the roads change on the wizard; calls after it has closed change nothing. */
+export interface RegistrationView {
+  /** Hides the code popup and the loading overlay. */
+  closePopupAndSpinner(): void;
+}
+
+const alert = (title: TextKey, message: TextKey) => showAlert(I18n.t(title), I18n.t(message));
+const userExists = () => alert('commons.alerts.titleAttention', 'moduleRegister.userExists');
+const networkError = () => alert('commons.alerts.titleError', 'commons.alerts.errorRequest');
+
+/** A failed account change, told by its code; the provider's own text is only logged. */
+function accountChangeFailed(what: string, error: unknown): void {
+  logAuthFailure(what, error);
+  if (authErrorCode(error) === 'auth/email-already-in-use') {
+    alert('commons.alerts.titleAttention', 'commons.alerts.emailExist.message');
+  } else {
+    networkError();
+  }
+}
+
+/** Removes an account made by a road that could not finish; a failure is only logged. */
+async function undo(user: User): Promise<boolean> {
+  try {
+    await AuthHandle.deleteUser(user);
+    return true;
+  } catch (error) {
+    logAuthFailure('removing an unfinished account', error);
+    return false;
+  }
+}
+
+/**
+ * Sends the SMS code to the full number (the dial code followed by the local number). The test
+ * build verifies the number a second time before the code is asked for.
+ */
+export async function requestRegistrationCode(
+  fullNumber: string,
+  isDev: boolean = is_dev,
+): Promise<ConfirmationResult> {
+  const confirmation = await AuthHandle.signInWithPhoneNumber(
+    fullNumber,
+    getPhoneVerifier(firebaseAuth),
+  );
+  if (isDev) await AuthHandle.verifyPhoneNumber(fullNumber, getPhoneVerifier(firebaseAuth));
+  return confirmation;
+}
+
+/** Why a code was not confirmed: each has its own message, "other" none. */
+export type CodeFailure = 'network' | 'invalidCode' | 'other';
+
+export function codeFailureOf(error: unknown): CodeFailure {
+  const code = authErrorCode(error);
+  if (code === 'auth/network-request-failed') return 'network';
+  if (code === 'auth/invalid-verification-code') return 'invalidCode';
+  return 'other';
+}
+
+/** Shows the message of a failed confirmation. */
+export function showCodeFailure(failure: CodeFailure): void {
+  if (failure === 'network') networkError();
+  if (failure === 'invalidCode')
+    alert('commons.alerts.titleAttention', 'moduleRegister.codeInvalid');
+}
+
+/**
+ * Confirms the typed code and takes the road that the phone's account calls for. Completes with
+ * the failure when the code is not confirmed (the caller tells it), else once the road has ended.
+ */
+export async function confirmRegistrationCode(
+  confirmation: ConfirmationResult,
+  code: string,
+  member: NewMember,
+  view: RegistrationView,
+  isDev: boolean = is_dev,
+): Promise<CodeFailure | 'confirmed'> {
+  let isNewUser: boolean;
+  try {
+    isNewUser = AuthHandle.isNewUser(await confirmation.confirm(code));
+  } catch (error) {
+    logAuthFailure('SMS code confirmation', error);
+    return codeFailureOf(error);
+  }
+  const phoneAccount = AuthHandle.currentUser();
+  if (phoneAccount === null) {
+    view.closePopupAndSpinner();
+    networkError();
+    return 'confirmed';
+  }
+  if (isNewUser) {
+    await completeNewPhoneAccount(phoneAccount, member, view, isDev);
+  } else if (phoneAccount.email === member.userEmail) {
+    view.closePopupAndSpinner();
+    try {
+      await AuthHandle.signOut();
+      userExists();
+    } catch (error) {
+      logAuthFailure('sign-out of an existing account', error);
+    }
+  } else {
+    await moveToNewEmailAccount(phoneAccount, confirmation, code, member, view, isDev);
+  }
+  return 'confirmed';
+}
+
+/** A phone that had no account: the new account takes the e-mail address and the password. */
+async function completeNewPhoneAccount(
+  account: User,
+  member: NewMember,
+  view: RegistrationView,
+  isDev: boolean,
+): Promise<void> {
+  try {
+    await AuthHandle.updateEmail(account, member.userEmail);
+    await AuthHandle.updatePassword(account, member.password);
+  } catch (error) {
+    view.closePopupAndSpinner();
+    await undo(account);
+    accountChangeFailed('completing the new account', error);
+    return;
+  }
+  await registerInBackOffice(member, account, view, isDev);
+}
+
+/**
+ * A phone whose account has another e-mail address (or none): a new e-mail account is made, the
+ * phone moves from the old account to it, and the new account is the one recorded.
+ */
+async function moveToNewEmailAccount(
+  phoneAccount: User,
+  confirmation: ConfirmationResult,
+  code: string,
+  member: NewMember,
+  view: RegistrationView,
+  isDev: boolean,
+): Promise<void> {
+  let emailAccount: User;
+  try {
+    const created = await AuthHandle.createUserWithEmailAndPassword(
+      member.userEmail,
+      member.password,
+    );
+    view.closePopupAndSpinner();
+    if (!AuthHandle.isNewUser(created)) {
+      userExists();
+      return;
+    }
+    emailAccount = created.user;
+  } catch (error) {
+    view.closePopupAndSpinner();
+    accountChangeFailed('creating the e-mail account', error);
+    return;
+  }
+  try {
+    // The phone can join the new account only once the old one has let it go.
+    await AuthHandle.unlinkPhone(phoneAccount);
+    await AuthHandle.updatePhoneNumber(
+      emailAccount,
+      AuthHandle.phoneCredential(confirmation.verificationId, code),
+    );
+  } catch (error) {
+    await undo(emailAccount);
+    accountChangeFailed('moving the phone to the new account', error);
+    return;
+  }
+  await registerInBackOffice(member, emailAccount, view, isDev);
+}
+
+/**
+ * Records the member with the back office under the account's id; a refusal or a failed request
+ * removes the account, then says why. The test build records nothing.
+ */
+export async function registerInBackOffice(
+  member: NewMember,
+  account: User,
+  view: RegistrationView,
+  isDev: boolean = is_dev,
+): Promise<void> {
+  const language = getI18nLocale();
+  if (isDev) {
+    view.closePopupAndSpinner();
+    return;
+  }
+  let reply: { success?: boolean } | null;
+  try {
+    reply = await registerinKV(
+      member.userName,
+      member.userEmail,
+      member.gender,
+      member.idNumber,
+      member.phoneNumber,
+      member.birthDate,
+      member.countryId,
+      member.stateId,
+      member.regionId,
+      account.uid,
+      member.registerDate,
+      language,
+    );
+  } catch (error) {
+    console.warn(`registration failed: ${String(error)}`);
+    reply = null;
+  }
+  view.closePopupAndSpinner();
+  if (reply?.success === true) {
+    alert('commons.alerts.successfulCreateAccount', 'commons.alerts.welcomeToKV');
+    // The account was loaded at the sign-in, before it existed: load it again now.
+    functionRefreshDataUser();
+    return;
+  }
+  if (await undo(account)) {
+    if (reply === null) alert('commons.alerts.titleAttention', 'commons.alerts.errorRequest');
+    else userExists();
+  }
+}
