@@ -109,8 +109,7 @@ const registrarUsuarios: Operation = {
     const refuse = (reason: MemberRefusal): ChangeReply =>
       memberRefusal(reason, record.language as 'es' | 'en');
     if (memberId === '') return { success: false } satisfies ChangeReply;
-    if (!['M', 'F', ''].includes(record.gender))
-      return refuse('incomplete');
+    if (!['M', 'F', ''].includes(record.gender)) return refuse('incomplete');
     if (!isValidName(record.userName)) return refuse('name');
     if (!isValidEmail(record.userEmail)) return refuse('email');
     // A member registered without a phone (the app always sends one) keeps an empty number.
