@@ -19,17 +19,16 @@ import {
   type TabKey,
 } from '../navigation/navigation';
 import { modalScreens, stackScreens, tabScreens } from './scenes';
-import { getUniversalColors } from '../state/SeasonColours';
+import { useAppSelector } from '../state/hooks';
+import { useSeasonColours } from '../state/SeasonColours';
 import type { TabTitles } from './startup';
 
-/** What the root draws on the tab bar; it changes as the root's state changes. */
-interface TabBarLook {
-  titles: TabTitles;
-  trackingPoint: boolean;
-}
-const TabBarLookContext = createContext<TabBarLook>({
-  titles: { titleHome: '', titleOrder: '', titleStores: '', titleSettings: '' },
-  trackingPoint: false,
+/** The tab titles, set by the root once the language is known. */
+const TabTitlesContext = createContext<TabTitles>({
+  titleHome: '',
+  titleOrder: '',
+  titleStores: '',
+  titleSettings: '',
 });
 
 const Outer = createStackNavigator();
@@ -82,8 +81,8 @@ function tabTitle(key: TabKey, titles: TabTitles): string {
 }
 
 function TabIcon({ tab, focused }: { tab: TabKey; focused: boolean }) {
-  const { trackingPoint } = useContext(TabBarLookContext);
-  const { commons } = getUniversalColors();
+  const trackingPoint = useAppSelector((state) => state.productsReducer.showPointTracking);
+  const commons = useSeasonColours();
   const showDot = tab === 'home' && trackingPoint && isActiveUserSession();
   return (
     <View>
@@ -98,8 +97,8 @@ function TabIcon({ tab, focused }: { tab: TabKey; focused: boolean }) {
 }
 
 function TabBar() {
-  const { titles } = useContext(TabBarLookContext);
-  const { commons } = getUniversalColors();
+  const titles = useContext(TabTitlesContext);
+  const commons = useSeasonColours();
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -141,7 +140,8 @@ function RootStack({ initialRoute }: { initialRoute: string }) {
   );
 }
 
-export interface RootNavigatorProps extends TabBarLook {
+export interface RootNavigatorProps {
+  titles: TabTitles;
   /** `initialTutorials` while the start tutorial is due, else the tab bar. */
   initialRoute: 'initialTutorials' | typeof TAB_BAR_ROUTE;
 }
@@ -150,9 +150,9 @@ export interface RootNavigatorProps extends TabBarLook {
  * The router: an outer stack holding the stack `root` (the tab bar and the stack scenes) and the
  * modal scenes over it.
  */
-export function RootNavigator({ initialRoute, titles, trackingPoint }: RootNavigatorProps) {
+export function RootNavigator({ initialRoute, titles }: RootNavigatorProps) {
   return (
-    <TabBarLookContext.Provider value={{ titles, trackingPoint }}>
+    <TabTitlesContext.Provider value={titles}>
       <NavigationContainer ref={navigationRef}>
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name={ROOT_ROUTE}>
@@ -168,7 +168,7 @@ export function RootNavigator({ initialRoute, titles, trackingPoint }: RootNavig
           ))}
         </Outer.Navigator>
       </NavigationContainer>
-    </TabBarLookContext.Provider>
+    </TabTitlesContext.Provider>
   );
 }
 

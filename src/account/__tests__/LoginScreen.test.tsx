@@ -5,7 +5,7 @@ import { signOut } from 'firebase/auth';
 import { Alert, BackHandler } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { authEmulator, backOffice } from '../../../sandbox/testClient';
+import { authEmulator, backOffice, otherMember } from '../../../sandbox/testClient';
 import { settings } from '../../settings/BuildEnvironment';
 import { setValueShowLoginPhoneButton } from '../../state/DeviceStorage';
 import * as navigation from '../../navigation/navigation';
@@ -322,6 +322,33 @@ describe('fingerprint or face sign-in', () => {
     await signInAnswered();
     expect(signIn).toHaveBeenCalledWith(DEMO.email, DEMO.password);
     expect(firebaseAuth.currentUser?.email).toBe(DEMO.email);
+  });
+
+  it('a password sign-in of another member removes the kept pair at once, whatever the answer', async () => {
+    const ana = { email: 'ana@kavolo.test', password: 'Ana-2027' };
+    await otherMember();
+    await keepPair(DEMO.email, DEMO.password);
+    const view = await open();
+    expect(screen.getByLabelText('User ID').props.value).toBe(DEMO.email);
+    expect(screen.getByRole('button', { name: 'Authenticate with Touch ID' })).toBeTruthy();
+
+    await signInWithPassword(ana.email, ana.password);
+    expect(firebaseAuth.currentUser?.email).toBe(ana.email);
+    await settle();
+    expect([...entries.keys()]).toEqual([]);
+
+    await advance(2000);
+    await settle();
+    pressAlertButton(OFFER, 'Cancel');
+    await settle();
+    view.unmount();
+    await signOut(firebaseAuth);
+
+    // The next opening shows the new member's e-mail, and no biometric button.
+    await open();
+    expect(screen.getByLabelText('User ID').props.value).toBe(ana.email);
+    expect(screen.queryByRole('button', { name: 'Authenticate with Touch ID' })).toBeNull();
+    expect(entries.has(PAIR_ENTRY)).toBe(false);
   });
 
   it.each([
