@@ -12,10 +12,11 @@ export function sendOneSignalID(
 
 /**
  * Registers the device's push id for the member, as the sign-in screens do: an answer without
- * success tells the member; a failed request is passed over.
+ * success tells the member; a failed request is passed over. Nobody needs to wait for it; it
+ * completes once the answer has been dealt with.
  */
-export function registerPushId(userEmail: string | undefined, oneSignalId: string): void {
-  sendOneSignalID(userEmail, oneSignalId).then(
+export function registerPushId(userEmail: string | undefined, oneSignalId: string): Promise<void> {
+  return sendOneSignalID(userEmail, oneSignalId).then(
     (answer) => {
       if (!answer?.success) {
         showAlert(
