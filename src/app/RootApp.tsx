@@ -9,6 +9,7 @@ import { I18n, loadingLanguage } from '../i18n/LanguageService';
 import { AlertHost } from '../platform/alerts';
 import { addBackHandler, exitApp, hideStartScreen } from '../platform/device';
 import { loadAppFonts } from '../platform/fonts';
+import { PhoneColumn } from '../platform/phoneColumn';
 import { getValueShowTutorials, loadLocalStorage } from '../state/DeviceStorage';
 import { StoreProvider } from '../state/StoreProvider';
 import { canGoBack, TAB_BAR_ROUTE } from '../navigation/navigation';
@@ -88,30 +89,34 @@ export function RootApp() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <StoreProvider>
-          {initialRoute && <RootNavigator initialRoute={initialRoute} titles={titles} />}
-          <TwoButtonPopup
-            showPopup={visiblePopup}
-            title={I18n.t('commons.popups.exitApp.title')}
-            content={<Text style={styles.centred}>{I18n.t('commons.popups.exitApp.message')}</Text>}
-            textButtonLeft={I18n.t('commons.popups.no')}
-            textButtonRigth={I18n.t('commons.popups.yes')}
-            event={closePopup}
-            eventConfirm={exitApp}
-          />
-          <TwoButtonPopup
-            showPopup={showPopup}
-            title={I18n.t('commons.homepage.popupUpdateApp.title')}
-            content={contentUpdatePopup()}
-            textButtonLeft={I18n.t('commons.homepage.popupUpdateApp.textBtnLeft')}
-            textButtonRigth={I18n.t('commons.homepage.popupUpdateApp.textBtnRight')}
-            event={showPopupUpdateApp}
-            eventConfirm={openStore}
-          />
-          <AlertHost />
-        </StoreProvider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <StoreProvider>
+            {initialRoute && <RootNavigator initialRoute={initialRoute} titles={titles} />}
+            <TwoButtonPopup
+              showPopup={visiblePopup}
+              title={I18n.t('commons.popups.exitApp.title')}
+              content={
+                <Text style={styles.centred}>{I18n.t('commons.popups.exitApp.message')}</Text>
+              }
+              textButtonLeft={I18n.t('commons.popups.no')}
+              textButtonRigth={I18n.t('commons.popups.yes')}
+              event={closePopup}
+              eventConfirm={exitApp}
+            />
+            <TwoButtonPopup
+              showPopup={showPopup}
+              title={I18n.t('commons.homepage.popupUpdateApp.title')}
+              content={contentUpdatePopup()}
+              textButtonLeft={I18n.t('commons.homepage.popupUpdateApp.textBtnLeft')}
+              textButtonRigth={I18n.t('commons.homepage.popupUpdateApp.textBtnRight')}
+              event={showPopupUpdateApp}
+              eventConfirm={openStore}
+            />
+            <AlertHost />
+          </StoreProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

@@ -3,10 +3,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isActiveUserSession } from '../services/UserService';
+import { LoaderAnimation } from '../components/LoaderAnimation';
 import { fontFamily } from '../constants/AppConstants';
 import {
   MODAL_KEYS,
@@ -43,7 +44,11 @@ type SceneScreen = ComponentType<any>;
  */
 function asScene(Screen: SceneScreen, key: string) {
   function Scene({ route }: { route: RouteProp<ParamListBase> }) {
-    return <Screen {...(route.params ?? {})} routeName={key} />;
+    return (
+      <Suspense fallback={<SceneLoader />}>
+        <Screen {...(route.params ?? {})} routeName={key} />
+      </Suspense>
+    );
   }
   Scene.displayName = `Scene(${Screen.displayName ?? Screen.name})`;
   return Scene;
@@ -56,6 +61,15 @@ const stackScenes = Object.fromEntries(
 const modalScenes = Object.fromEntries(
   MODAL_KEYS.map((key) => [key, asScene(modalScreens[key], key)]),
 );
+
+/** Shown while the screen of a scene opened for the first time is still loading. */
+function SceneLoader() {
+  return (
+    <View style={styles.loader} testID="scene-loader">
+      <LoaderAnimation width={90} height={90} />
+    </View>
+  );
+}
 
 const TAB_ICONS: Record<TabKey, keyof typeof Ionicons.glyphMap> = {
   home: 'home-outline',
@@ -173,6 +187,7 @@ export function RootNavigator({ initialRoute, titles }: RootNavigatorProps) {
 }
 
 const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   tabLabel: { fontFamily: fontFamily.regular, fontSize: 9 },
   trackingDot: {
     position: 'absolute',

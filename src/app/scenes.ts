@@ -1,23 +1,42 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import { LoginPhoneScreen } from '../account/LoginPhoneScreen';
-import { LoginScreen } from '../account/LoginScreen';
-import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
-import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
-import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
+import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen of every scene, by key. A scene's parameters reach its screen as properties.
  * Screens still to be built stand as placeholders that name their scene.
+ *
+ * Only the first scenes (the start tutorial and the home tab) are part of the first load; every
+ * other screen is loaded when its scene first opens (`lazy`, one chunk per screen on the web), and
+ * the root navigator shows the app's loader meanwhile.
  */
 type SceneScreen = ComponentType<any>;
 
 const tab = (key: TabKey) => placeholderScreen(key, false);
 const scene = (key: string) => placeholderScreen(key, true);
+
+const LoginScreen = lazy(() =>
+  import('../account/LoginScreen').then((module) => ({ default: module.LoginScreen })),
+);
+const LoginPhoneScreen = lazy(() =>
+  import('../account/LoginPhoneScreen').then((module) => ({ default: module.LoginPhoneScreen })),
+);
+const RecoveryPasswordScreen = lazy(() =>
+  import('../account/RecoveryPasswordScreen').then((module) => ({
+    default: module.RecoveryPasswordScreen,
+  })),
+);
+const ExclusiveNewsScreen = lazy(() =>
+  import('../home/ExclusiveNewsScreen').then((module) => ({
+    default: module.ExclusiveNewsScreen,
+  })),
+);
+const InAppBrowserScreen = lazy(() =>
+  import('../home/InAppBrowserScreen').then((module) => ({ default: module.InAppBrowserScreen })),
+);
 
 export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,

@@ -105,6 +105,7 @@ export function AppHeader(_props: AppHeaderProps) {
           resizeMode="contain"
           style={{ height: width * 0.095, width: width * 0.55 }}
           accessibilityIgnoresInvertColors
+          testID="header-logo"
         />
         <Button label={`${accessibilityLabel('cart')} ${totalBasket}`} onPress={openCart}>
           <Image source={cartPicture} style={styles.cart} accessibilityIgnoresInvertColors />
