@@ -1,13 +1,15 @@
 import { showAlert } from '../alerts/showAlert';
 import { I18n } from '../i18n/LanguageService';
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import type { PushIdRequest } from '../backOffice/records';
 
 /** Stores the member's push player id at the back office; callers read `success`. */
 export function sendOneSignalID(
   userEmail: string | undefined,
   oneSignalId: string | undefined,
 ): Promise<{ success?: boolean }> {
-  return callBackOffice('GuardarOneSignalId', { userEmail, oneSignalId });
+  const body: PushIdRequest = { userEmail, oneSignalId };
+  return callBackOffice('GuardarOneSignalId', body);
 }
 
 /**

@@ -1,10 +1,7 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import type { PickerItem } from '../backOffice/records';
 
-/** One entry of the country, state and region pickers. */
-export interface PickerItem {
-  label: string;
-  value: string | number;
-}
+export type { PickerItem } from '../backOffice/records';
 
 /** A new member as the back office records it; the keys stand in this order. */
 export interface RegistrationRecord {

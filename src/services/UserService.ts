@@ -1,4 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import type { DateNowReply, SuccessReply, Survey, TrackingReply } from '../backOffice/records';
 
 /** The signed-in user as Firebase Authentication reports it; the app reads `uid` and `email`. */
 export interface SessionUser {
@@ -15,23 +16,7 @@ export interface UserCredentials {
   phoneNumber?: string;
 }
 
-/** One order on its way. */
-export interface TrackingRecord {
-  orderId: string | number;
-  isTrackingDelivery: boolean;
-  status: string[];
-  statusEN: string[];
-  statusValue: number;
-}
-
-/** The pending survey of a member. */
-export interface Survey {
-  activeSurvey: boolean;
-  idSurvey: string | number;
-  descriptionEs: string;
-  descriptionEn: string;
-  questions: { questionEs: string; questionEn: string }[];
-}
+export type { Survey, TrackingRecord } from '../backOffice/records';
 
 let currentUser: SessionUser = {};
 let userCredentials: UserCredentials = {};
@@ -73,7 +58,7 @@ export function setSuggestion(record: object): Promise<unknown> {
 }
 
 /** The server's current time, `dateNow`, in whole seconds since the epoch. */
-export function getDateNow(countryId?: string | number): Promise<{ dateNow: number }> {
+export function getDateNow(countryId?: string | number): Promise<DateNowReply> {
   return callBackOffice('ObtenerFechaHora', { countryId });
 }
 
@@ -81,11 +66,11 @@ export function getSurveys(userId: string): Promise<Survey> {
   return callBackOffice('Encuesta', { userId });
 }
 
-export function setSurvey(answer: object): Promise<{ success: boolean }> {
+export function setSurvey(answer: object): Promise<SuccessReply> {
   return callBackOffice('RespuestaEncuesta', answer);
 }
 
-export function getTracking(userId: string): Promise<{ trackingDelivery: TrackingRecord[] }> {
+export function getTracking(userId: string): Promise<TrackingReply> {
   return callBackOffice('SeguimientoPedido', { userId });
 }
 
@@ -105,7 +90,7 @@ export function putAddress(
   coordinates: { latitude: number; longitude: number },
   addressType: string,
   tag: string | number,
-): Promise<{ success: boolean }> {
+): Promise<SuccessReply> {
   return callBackOffice('ActualizarDireccion', {
     userId,
     addressFull,

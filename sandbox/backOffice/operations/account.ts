@@ -1,3 +1,10 @@
+import type {
+  DateNowReply,
+  NoSurvey,
+  Survey,
+  SuccessReply,
+  TrackingReply,
+} from '../../../src/backOffice/records';
 import { termsPath } from '../assets';
 import { readSetting } from '../database';
 import { findMember, saveMember } from '../members';
@@ -11,7 +18,7 @@ import { BadRequest, type Operation } from './types';
 
 const editarPerfil: Operation = {
   name: 'EditarPerfil',
-  handle(body, { db, memberId }) {
+  handle(body, { db, memberId }): SuccessReply {
     // Only what the profile form and the language picker can change; the rest of the record the app
     // posts (e-mail, id number, birth date) stays as registered. Nulls and empty texts are the
     // form's "nothing chosen" and leave the stored value alone.
@@ -57,7 +64,7 @@ const sugerencia: Operation = {
 const obtenerFechaHora: Operation = {
   name: 'ObtenerFechaHora',
   memberField: null,
-  handle(body) {
+  handle(body): DateNowReply {
     optionalId(body, 'countryId');
     return { dateNow: nowSeconds() };
   },
@@ -66,7 +73,7 @@ const obtenerFechaHora: Operation = {
 /** The first active survey for the member (or for everyone) that the member has not answered yet. */
 const encuesta: Operation = {
   name: 'Encuesta',
-  handle(_body, { db, memberId }) {
+  handle(_body, { db, memberId }): Survey | NoSurvey {
     if (findMember(db, memberId) === undefined) return { activeSurvey: false };
     const row = db
       .prepare(
@@ -77,7 +84,8 @@ const encuesta: Operation = {
       )
       .get({ uid: memberId }) as { idSurvey: number; record: string } | undefined;
     if (row === undefined) return { activeSurvey: false };
-    return { activeSurvey: true, idSurvey: row.idSurvey, ...(JSON.parse(row.record) as object) };
+    const record = JSON.parse(row.record) as Omit<Survey, 'activeSurvey' | 'idSurvey'>;
+    return { activeSurvey: true, idSurvey: row.idSurvey, ...record };
   },
 };
 
@@ -106,7 +114,7 @@ const respuestaEncuesta: Operation = {
 
 const seguimientoPedido: Operation = {
   name: 'SeguimientoPedido',
-  handle(_body, { db, memberId }) {
+  handle(_body, { db, memberId }): TrackingReply {
     const rows = db
       .prepare(
         'SELECT orderId, isTrackingDelivery, status, statusEN, statusValue FROM tracking WHERE uid = ? ORDER BY rowid',
