@@ -12,24 +12,45 @@ import { exportWebBuild, projectRoot } from './lib/appBuild';
 import { serveWebBuild } from './lib/webServer';
 
 /**
- * `npm run bench`: the web export's JavaScript size (raw and gzip), the time from navigation start
- * to the first scene drawn (median of 5 cold loads on loopback), the product grid of a category of
- * 10 and of 1,000 products, the stores tab's time to pins drawn for 60 and for 600 stores, and the
- * wall time of `npm test`. `--no-test-run` skips the last one.
+ * `npm run bench`: the web export's JavaScript size (raw and gzip), all of it and that of the first
+ * load, the time from navigation start to the first scene drawn (median of 5 cold loads on
+ * loopback), the product grid of a category of 10 and of 1,000 products, the stores tab's time to
+ * pins drawn for 60 and for 600 stores, and the wall time of `npm test`. `--no-test-run` skips the
+ * last one.
  */
 
 const PORT = 8081;
 
-function javascriptSize(dist: string): { raw: number; gzip: number } {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+interface Size {
+  raw: number;
+  gzip: number;
+  files: number;
+}
+
+function sizeOf(paths: string[]): Size {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(dir, name));
-    raw += statSync(join(dir, name)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
+  for (const path of paths) {
+    raw += statSync(path).size;
+    gzip += gzipSync(readFileSync(path), { level: 9 }).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, files: paths.length };
+}
+
+/**
+ * The web export's JavaScript: all of it, and the first load (the scripts the page names; the
+ * screens loaded later come in chunks of their own).
+ */
+function javascriptSize(dist: string): { all: Size; firstLoad: Size } {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(dir, file));
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    join(dist, decodeURI(match[1]!).replace(/^\//, '')),
+  );
+  return { all: sizeOf(all), firstLoad: sizeOf(named) };
 }
 
 /** Milliseconds from navigation start until the tutorial or the tab bar is on the page. */
@@ -191,8 +212,12 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 async function main(): Promise<void> {
   const dist = join(projectRoot, 'dist');
   await exportWebBuild(dist);
-  const size = javascriptSize(dist);
-  console.log(`web JavaScript: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+  const { all, firstLoad } = javascriptSize(dist);
+  console.log(`web JavaScript: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip in ${all.files} files`);
+  console.log(
+    `first load JavaScript: ${kb(firstLoad.raw)} raw, ${kb(firstLoad.gzip)} gzip in ` +
+      `${firstLoad.files} files`,
+  );
 
   const standIns = await startStandIns();
   const server = await serveWebBuild(dist, PORT);

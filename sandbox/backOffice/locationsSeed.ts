@@ -6,8 +6,10 @@
 // The divisions of the other countries are numbered country * 100 + n (Guatemala 201-222...);
 // their municipalities are not listed (their region list is empty).
 
-export interface PickerItem {
-  label: string;
+/** The seed's entries are numbered. */
+import type { PickerItem as WirePickerItem } from '../../src/backOffice/records';
+
+export interface PickerItem extends WirePickerItem {
   value: number;
 }
 

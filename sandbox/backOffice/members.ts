@@ -1,33 +1,12 @@
 import type { Database } from 'better-sqlite3';
+
+import type { AccountRecord, AccountScores as Scores } from '../../src/backOffice/records';
 import { centsOf, lempirasOf } from './money';
 import { HONDURAS, cardPictureFor, nextLevelTarget } from './seed';
 
 export type Id = number | string;
 
-export interface Scores {
-  zorvelPoints: number;
-  amountRecharge: number;
-  userLevel: string;
-  imagenCard: string;
-  productTotalNumber: number;
-  productTotalNumberNextLevel: number;
-}
-
-/** The member's account as ObtenerDatosCuenta answers it. */
-export interface AccountRecord {
-  idNumber: string;
-  userName: string;
-  userEmail: string;
-  phoneNumber: string;
-  gender: string;
-  language: string;
-  /** Whole seconds since the epoch; null when the member did not give one. */
-  birthdate: number | null;
-  countryId: Id;
-  stateId: Id;
-  regionId: Id;
-  scores: Scores;
-}
+export type { AccountRecord, AccountScores as Scores } from '../../src/backOffice/records';
 
 export type AccountInput = Partial<Omit<AccountRecord, 'scores'>> & { scores?: Partial<Scores> };
 

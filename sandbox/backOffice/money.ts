@@ -1,3 +1,5 @@
+import type { EquivalencePair } from '../../src/backOffice/records';
+
 import { POINTS_RATES } from './seed';
 
 // Money is counted in whole units inside: lempiras as cents, Zorvel Points as whole points.
@@ -17,10 +19,7 @@ export function isWholeCents(lempiras: number): boolean {
   return Math.abs(lempiras * 100 - Math.round(lempiras * 100)) < 1e-6;
 }
 
-export interface PointsRate {
-  zorvelPoints: number;
-  localCurrency: number;
-}
+export type PointsRate = EquivalencePair;
 
 /** The first points rate of a country; Honduras' for a country without one. */
 export function rateOf(countryId: number | string | undefined): PointsRate {

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { Button } from '../components/Button';
 import { fontFamily } from '../constants/AppConstants';
 import { goBack, openScene } from '../navigation/navigation';
 
@@ -67,14 +68,12 @@ export function RecoveryPasswordScreen(_props: { routeName?: string }) {
         />
       </Pressable>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={TEXTS.send}
+      <Button
+        text={TEXTS.send}
         style={styles.sendButton}
         onPress={handlePress}
-      >
-        <Text style={styles.buttonText}>{TEXTS.send}</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+      />
 
       {/* Only the label goes back; the rest of the button does nothing. */}
       <View style={[styles.backButton, { width: width / 2 }]}>

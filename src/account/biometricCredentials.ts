@@ -99,6 +99,20 @@ export async function keepEmailOnly(email: string): Promise<void> {
   await writeSecureItem(ACCOUNT_ENTRY, JSON.stringify({ email, showButtonAuthTouch: false }));
 }
 
+/**
+ * A password sign-in of another member than the one this device remembers: the other member's
+ * pair and e-mail go at once, whatever the new member answers to the offer, so that nobody sees
+ * another's e-mail or signs in as another. Answers what stays remembered (null when nothing).
+ */
+export async function forgetOtherMember(email: string): Promise<StoredAccount | null> {
+  const stored = await readStoredAccount();
+  if (stored === null || email === '' || sameMember(stored.email, email)) return stored;
+  rememberedEmail = '';
+  await deleteSecureItem(PAIR_ENTRY).catch(() => undefined);
+  await deleteSecureItem(ACCOUNT_ENTRY).catch(() => undefined);
+  return null;
+}
+
 /** Firebase Authentication treats e-mail addresses without regard to case. */
 export function sameMember(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -111,7 +125,7 @@ export function sameMember(a: string, b: string): boolean {
  *   changed elsewhere);
  * - `keepEmail`: no prompt on this device: remember the e-mail only, to prefill the form;
  * - `nothing`.
- * Another member's pair is replaced only through the offer, that is with the new member's consent.
+ * Another member's pair never reaches this decision: `forgetOtherMember` has removed it first.
  */
 export type AfterSignIn = 'offer' | 'refresh' | 'keepEmail' | 'nothing';
 

@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// First, before any screen: in a wide browser window the app is drawn in a phone-wide column.
+import '../platform/phoneColumn';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Button } from '../components/Button';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
@@ -23,7 +23,7 @@ import {
   setValueShowTutoZorvelCard,
 } from '../state/DeviceStorage';
 import { goBack, openScene } from '../navigation/navigation';
-import { getUniversalColors } from '../state/SeasonColours';
+import { useSeasonColours } from '../state/SeasonColours';
 import { tutorialList, type TutorialList } from '../components/tutorialPictures';
 
 export interface InitialTutorialsScreenProps {
@@ -64,6 +64,7 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
   const [opacity] = useState(() => new Animated.Value(0));
   const pager = useRef<FlatList<ImageSourcePropType>>(null);
   const { width, height } = useWindowDimensions();
+  const colours = useSeasonColours();
   const slides = [tutorial.slide1, tutorial.slide2, tutorial.slide3];
   const sideMargin = width * 0.04;
 
@@ -80,7 +81,7 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: getUniversalColors().commons.tabIconDisable }]}>
+    <View style={[styles.screen, { backgroundColor: colours.tabIconDisable }]}>
       <Animated.View style={[styles.slides, { opacity }]}>
         <FlatList
           ref={pager}
@@ -101,47 +102,43 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
           )}
         />
         {page > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel('previous')}
+          <Button
+            label={accessibilityLabel('previous')}
             style={[styles.pagerButton, styles.previous]}
             onPress={() => showPage(page - 1)}
           >
             <Ionicons name="chevron-back" size={32} color="#FFFFFF" />
-          </Pressable>
+          </Button>
         )}
         {page < slides.length - 1 && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel('next')}
+          <Button
+            label={accessibilityLabel('next')}
             style={[styles.pagerButton, styles.next]}
             onPress={() => showPage(page + 1)}
           >
             <Ionicons name="chevron-forward" size={32} color="#FFFFFF" />
-          </Pressable>
+          </Button>
         )}
       </Animated.View>
       <View style={styles.buttonRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('commons.popups.tutorilsInitials.notShowAgain')}
+        <Button
+          label={I18n.t('commons.popups.tutorilsInitials.notShowAgain')}
           style={styles.halfButton}
           onPress={() => setShowConfirm(true)}
         >
           <Text style={[styles.buttonText, { textAlign: 'left', marginLeft: sideMargin }]}>
             {I18n.t('commons.popups.tutorilsInitials.notShowAgain')}
           </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('commons.popups.tutorilsInitials.skip')}
+        </Button>
+        <Button
+          label={I18n.t('commons.popups.tutorilsInitials.skip')}
           style={styles.halfButton}
           onPress={() => leaveTutorial(tutorial.idSlider, true)}
         >
           <Text style={[styles.buttonText, { textAlign: 'right', marginRight: sideMargin }]}>
             {I18n.t('commons.popups.tutorilsInitials.skip')}
           </Text>
-        </Pressable>
+        </Button>
       </View>
       <TwoButtonPopup
         showPopup={showConfirm}

@@ -3,15 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ModalHeader } from '../components/ModalHeader';
 import { fontFamily } from '../constants/AppConstants';
 import { goBack } from '../navigation/navigation';
-import { getUniversalColors } from '../state/SeasonColours';
+import { useSeasonColours } from '../state/SeasonColours';
 
 /** Stands in for a screen that is still to be built; it names its scene. */
 export function placeholderScreen(sceneKey: string, closable: boolean) {
   function Placeholder() {
+    const colours = useSeasonColours();
     return (
-      <View
-        style={[styles.screen, { backgroundColor: getUniversalColors().commons.bodyBackground }]}
-      >
+      <View style={[styles.screen, { backgroundColor: colours.bodyBackground }]}>
         {closable && <ModalHeader handlePressCloseModal={goBack} />}
         <View style={styles.body}>
           <Text style={styles.name} role="heading">

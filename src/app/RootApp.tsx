@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { isAnyPopupShown } from '../components/Dialog/popupRegistry';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
@@ -10,8 +9,9 @@ import { I18n, loadingLanguage } from '../i18n/LanguageService';
 import { AlertHost } from '../platform/alerts';
 import { addBackHandler, exitApp, hideStartScreen } from '../platform/device';
 import { loadAppFonts } from '../platform/fonts';
+import { PhoneColumn } from '../platform/phoneColumn';
 import { getValueShowTutorials, loadLocalStorage } from '../state/DeviceStorage';
-import { GlobalStore } from '../state/GlobalStore';
+import { StoreProvider } from '../state/StoreProvider';
 import { canGoBack, TAB_BAR_ROUTE } from '../navigation/navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import {
@@ -32,14 +32,13 @@ const nextStep = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The root of the app: runs the start-up, holds the router and the two app-wide dialogs (the exit
- * question and the update offer), draws the tracking dot, checks the version once per start and
+ * question and the update offer), checks the version once per start and
  * hides the start screen.
  */
 export function RootApp() {
   const [visiblePopup, closePopup] = useState(false);
   const [showPopup, showPopupUpdateApp] = useState(false);
   const [titles, setTitles] = useState<TabTitles>(emptyTabTitles);
-  const [trackingPoint, setTrackingPoint] = useState(false);
   const [initialRoute, setInitialRoute] = useState<RootNavigatorProps['initialRoute'] | null>(null);
   const showPopupRef = useRef(showPopup);
   useEffect(() => {
@@ -76,9 +75,6 @@ export function RootApp() {
     })();
 
     const removeBackHandler = addBackHandler(handleExitApp);
-    const unsubscribe = GlobalStore.subscribe(() => {
-      setTrackingPoint(GlobalStore.getState().productsReducer.showPointTracking);
-    });
     void verifVersionApp(showPopupUpdateApp, () => showPopupRef.current);
     const startScreenTimer = setTimeout(hideStartScreen, 1000);
 
@@ -88,42 +84,39 @@ export function RootApp() {
       removeBackHandler();
       clearTimeout(exitTimer.current);
       clearTimeout(startScreenTimer);
-      unsubscribe();
     };
   }, [handleExitApp]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={GlobalStore}>
-          {initialRoute && (
-            <RootNavigator
-              initialRoute={initialRoute}
-              titles={titles}
-              trackingPoint={trackingPoint}
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <StoreProvider>
+            {initialRoute && <RootNavigator initialRoute={initialRoute} titles={titles} />}
+            <TwoButtonPopup
+              showPopup={visiblePopup}
+              title={I18n.t('commons.popups.exitApp.title')}
+              content={
+                <Text style={styles.centred}>{I18n.t('commons.popups.exitApp.message')}</Text>
+              }
+              textButtonLeft={I18n.t('commons.popups.no')}
+              textButtonRigth={I18n.t('commons.popups.yes')}
+              event={closePopup}
+              eventConfirm={exitApp}
             />
-          )}
-          <TwoButtonPopup
-            showPopup={visiblePopup}
-            title={I18n.t('commons.popups.exitApp.title')}
-            content={<Text style={styles.centred}>{I18n.t('commons.popups.exitApp.message')}</Text>}
-            textButtonLeft={I18n.t('commons.popups.no')}
-            textButtonRigth={I18n.t('commons.popups.yes')}
-            event={closePopup}
-            eventConfirm={exitApp}
-          />
-          <TwoButtonPopup
-            showPopup={showPopup}
-            title={I18n.t('commons.homepage.popupUpdateApp.title')}
-            content={contentUpdatePopup()}
-            textButtonLeft={I18n.t('commons.homepage.popupUpdateApp.textBtnLeft')}
-            textButtonRigth={I18n.t('commons.homepage.popupUpdateApp.textBtnRight')}
-            event={showPopupUpdateApp}
-            eventConfirm={openStore}
-          />
-          <AlertHost />
-        </Provider>
-      </SafeAreaProvider>
+            <TwoButtonPopup
+              showPopup={showPopup}
+              title={I18n.t('commons.homepage.popupUpdateApp.title')}
+              content={contentUpdatePopup()}
+              textButtonLeft={I18n.t('commons.homepage.popupUpdateApp.textBtnLeft')}
+              textButtonRigth={I18n.t('commons.homepage.popupUpdateApp.textBtnRight')}
+              event={showPopupUpdateApp}
+              eventConfirm={openStore}
+            />
+            <AlertHost />
+          </StoreProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

@@ -3,10 +3,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isActiveUserSession } from '../services/UserService';
+import { LoaderAnimation } from '../components/LoaderAnimation';
 import { fontFamily } from '../constants/AppConstants';
 import {
   MODAL_KEYS,
@@ -20,17 +21,16 @@ import {
 } from '../navigation/navigation';
 import { SceneErrorBoundary } from '../components/SceneErrorBoundary';
 import { modalScreens, stackScreens, tabScreens } from './scenes';
-import { getUniversalColors } from '../state/SeasonColours';
+import { useAppSelector } from '../state/hooks';
+import { useSeasonColours } from '../state/SeasonColours';
 import type { TabTitles } from './startup';
 
-/** What the root draws on the tab bar; it changes as the root's state changes. */
-interface TabBarLook {
-  titles: TabTitles;
-  trackingPoint: boolean;
-}
-const TabBarLookContext = createContext<TabBarLook>({
-  titles: { titleHome: '', titleOrder: '', titleStores: '', titleSettings: '' },
-  trackingPoint: false,
+/** The tab titles, set by the root once the language is known. */
+const TabTitlesContext = createContext<TabTitles>({
+  titleHome: '',
+  titleOrder: '',
+  titleStores: '',
+  titleSettings: '',
 });
 
 const Outer = createStackNavigator();
@@ -47,7 +47,9 @@ function asScene(Screen: SceneScreen, key: string) {
   function Scene({ route }: { route: RouteProp<ParamListBase> }) {
     return (
       <SceneErrorBoundary scene={key}>
-        <Screen {...(route.params ?? {})} routeName={key} />
+        <Suspense fallback={<SceneLoader />}>
+          <Screen {...(route.params ?? {})} routeName={key} />
+        </Suspense>
       </SceneErrorBoundary>
     );
   }
@@ -62,6 +64,15 @@ const stackScenes = Object.fromEntries(
 const modalScenes = Object.fromEntries(
   MODAL_KEYS.map((key) => [key, asScene(modalScreens[key], key)]),
 );
+
+/** Shown while the screen of a scene opened for the first time is still loading. */
+function SceneLoader() {
+  return (
+    <View style={styles.loader} testID="scene-loader">
+      <LoaderAnimation width={90} height={90} />
+    </View>
+  );
+}
 
 const TAB_ICONS: Record<TabKey, keyof typeof Ionicons.glyphMap> = {
   home: 'home-outline',
@@ -87,8 +98,8 @@ function tabTitle(key: TabKey, titles: TabTitles): string {
 }
 
 function TabIcon({ tab, focused }: { tab: TabKey; focused: boolean }) {
-  const { trackingPoint } = useContext(TabBarLookContext);
-  const { commons } = getUniversalColors();
+  const trackingPoint = useAppSelector((state) => state.productsReducer.showPointTracking);
+  const commons = useSeasonColours();
   const showDot = tab === 'home' && trackingPoint && isActiveUserSession();
   return (
     <View>
@@ -103,8 +114,8 @@ function TabIcon({ tab, focused }: { tab: TabKey; focused: boolean }) {
 }
 
 function TabBar() {
-  const { titles } = useContext(TabBarLookContext);
-  const { commons } = getUniversalColors();
+  const titles = useContext(TabTitlesContext);
+  const commons = useSeasonColours();
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -146,7 +157,8 @@ function RootStack({ initialRoute }: { initialRoute: string }) {
   );
 }
 
-export interface RootNavigatorProps extends TabBarLook {
+export interface RootNavigatorProps {
+  titles: TabTitles;
   /** `initialTutorials` while the start tutorial is due, else the tab bar. */
   initialRoute: 'initialTutorials' | typeof TAB_BAR_ROUTE;
 }
@@ -155,9 +167,9 @@ export interface RootNavigatorProps extends TabBarLook {
  * The router: an outer stack holding the stack `root` (the tab bar and the stack scenes) and the
  * modal scenes over it.
  */
-export function RootNavigator({ initialRoute, titles, trackingPoint }: RootNavigatorProps) {
+export function RootNavigator({ initialRoute, titles }: RootNavigatorProps) {
   return (
-    <TabBarLookContext.Provider value={{ titles, trackingPoint }}>
+    <TabTitlesContext.Provider value={titles}>
       <NavigationContainer ref={navigationRef}>
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name={ROOT_ROUTE}>
@@ -173,11 +185,12 @@ export function RootNavigator({ initialRoute, titles, trackingPoint }: RootNavig
           ))}
         </Outer.Navigator>
       </NavigationContainer>
-    </TabBarLookContext.Provider>
+    </TabTitlesContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   tabLabel: { fontFamily: fontFamily.regular, fontSize: 9 },
   trackingDot: {
     position: 'absolute',

@@ -1,44 +1,138 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import { LoginPhoneScreen } from '../account/LoginPhoneScreen';
-import { LoginScreen } from '../account/LoginScreen';
-import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
-import { RegisterScreen } from '../account/register/RegisterScreen';
-import { AccountDetails } from '../account/settings/AccountDetails';
-import { MenuOptionsScreen } from '../account/settings/MenuOptionsScreen';
-import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
-import { CouponsTermsConditionsScreen } from '../home/coupons/CouponsTermsConditionsScreen';
-import { CouponsTutorialScreen } from '../home/coupons/CouponsTutorialScreen';
-import { SeeCouponScreen } from '../home/coupons/SeeCouponScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
-import { MyCreditCardsScene } from '../wallet/cards/CardsLayer';
-import { AccountStatusScreen } from '../wallet/statements/AccountStatusScreen';
-import { RechargeWalletScreen } from '../wallet/topup/RechargeWalletScreen';
-import { SuccessPayScreen } from '../wallet/topup/SuccessPayScreen';
-import { ZorvelCardScreen } from '../wallet/ZorvelCardScreen';
-import { PickAndGoDeliveryScreen } from '../ordering/checkout/PickAndGoDeliveryScreen';
-import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal';
-import { StoresScreen } from '../ordering/stores/StoresScreen';
-import { OrdersScreen } from '../ordering/OrdersScreen';
-import { OrderTypeScene } from '../ordering/OrderTypePopup';
-import { ProductsMapScreen } from '../ordering/ProductsMapScreen';
-import { ProductDetailsScreen } from '../ordering/ProductDetailsScreen';
-import { ProductsModalScreen } from '../ordering/ProductsModalScreen';
-import { ProductsScreen } from '../ordering/ProductsScreen';
-import { ShareProductButton } from '../ordering/ShareProductButton';
-import { SurveyScreen } from '../home/survey/SurveyScreen';
-import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
+import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen of every scene, by key. A scene's parameters reach its screen as properties.
  * Screens still to be built stand as placeholders that name their scene.
+ *
+ * Only the first scenes (the start tutorial and the home tab) are part of the first load; every
+ * other screen is loaded when its scene first opens (`lazy`, one chunk per screen on the web), and
+ * the root navigator shows the app's loader meanwhile.
  */
 type SceneScreen = ComponentType<any>;
 
 const scene = (key: string) => placeholderScreen(key, true);
+
+/** A screen loaded when its scene first opens: one chunk of its own on the web. */
+function lazyScreen<Module>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => SceneScreen,
+): SceneScreen {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+const LoginPhoneScreen = lazyScreen(
+  () => import('../account/LoginPhoneScreen'),
+  (module) => module.LoginPhoneScreen,
+);
+const LoginScreen = lazyScreen(
+  () => import('../account/LoginScreen'),
+  (module) => module.LoginScreen,
+);
+const RecoveryPasswordScreen = lazyScreen(
+  () => import('../account/RecoveryPasswordScreen'),
+  (module) => module.RecoveryPasswordScreen,
+);
+const RegisterScreen = lazyScreen(
+  () => import('../account/register/RegisterScreen'),
+  (module) => module.RegisterScreen,
+);
+const AccountDetails = lazyScreen(
+  () => import('../account/settings/AccountDetails'),
+  (module) => module.AccountDetails,
+);
+const MenuOptionsScreen = lazyScreen(
+  () => import('../account/settings/MenuOptionsScreen'),
+  (module) => module.MenuOptionsScreen,
+);
+const ExclusiveNewsScreen = lazyScreen(
+  () => import('../home/ExclusiveNewsScreen'),
+  (module) => module.ExclusiveNewsScreen,
+);
+const CouponsTermsConditionsScreen = lazyScreen(
+  () => import('../home/coupons/CouponsTermsConditionsScreen'),
+  (module) => module.CouponsTermsConditionsScreen,
+);
+const CouponsTutorialScreen = lazyScreen(
+  () => import('../home/coupons/CouponsTutorialScreen'),
+  (module) => module.CouponsTutorialScreen,
+);
+const SeeCouponScreen = lazyScreen(
+  () => import('../home/coupons/SeeCouponScreen'),
+  (module) => module.SeeCouponScreen,
+);
+const InAppBrowserScreen = lazyScreen(
+  () => import('../home/InAppBrowserScreen'),
+  (module) => module.InAppBrowserScreen,
+);
+const MyCreditCardsScene = lazyScreen(
+  () => import('../wallet/cards/CardsLayer'),
+  (module) => module.MyCreditCardsScene,
+);
+const AccountStatusScreen = lazyScreen(
+  () => import('../wallet/statements/AccountStatusScreen'),
+  (module) => module.AccountStatusScreen,
+);
+const RechargeWalletScreen = lazyScreen(
+  () => import('../wallet/topup/RechargeWalletScreen'),
+  (module) => module.RechargeWalletScreen,
+);
+const SuccessPayScreen = lazyScreen(
+  () => import('../wallet/topup/SuccessPayScreen'),
+  (module) => module.SuccessPayScreen,
+);
+const ZorvelCardScreen = lazyScreen(
+  () => import('../wallet/ZorvelCardScreen'),
+  (module) => module.ZorvelCardScreen,
+);
+const PickAndGoDeliveryScreen = lazyScreen(
+  () => import('../ordering/checkout/PickAndGoDeliveryScreen'),
+  (module) => module.PickAndGoDeliveryScreen,
+);
+const StoreDescriptionModal = lazyScreen(
+  () => import('../ordering/stores/StoreDescriptionModal'),
+  (module) => module.StoreDescriptionModal,
+);
+const StoresScreen = lazyScreen(
+  () => import('../ordering/stores/StoresScreen'),
+  (module) => module.StoresScreen,
+);
+const OrdersScreen = lazyScreen(
+  () => import('../ordering/OrdersScreen'),
+  (module) => module.OrdersScreen,
+);
+const OrderTypeScene = lazyScreen(
+  () => import('../ordering/OrderTypePopup'),
+  (module) => module.OrderTypeScene,
+);
+const ProductsMapScreen = lazyScreen(
+  () => import('../ordering/ProductsMapScreen'),
+  (module) => module.ProductsMapScreen,
+);
+const ProductDetailsScreen = lazyScreen(
+  () => import('../ordering/ProductDetailsScreen'),
+  (module) => module.ProductDetailsScreen,
+);
+const ProductsModalScreen = lazyScreen(
+  () => import('../ordering/ProductsModalScreen'),
+  (module) => module.ProductsModalScreen,
+);
+const ProductsScreen = lazyScreen(
+  () => import('../ordering/ProductsScreen'),
+  (module) => module.ProductsScreen,
+);
+const ShareProductButton = lazyScreen(
+  () => import('../ordering/ShareProductButton'),
+  (module) => module.ShareProductButton,
+);
+const SurveyScreen = lazyScreen(
+  () => import('../home/survey/SurveyScreen'),
+  (module) => module.SurveyScreen,
+);
 
 export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Animated,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,14 +11,13 @@ import {
 } from 'react-native';
 
 import { fontFamily } from '../constants/AppConstants';
-import {
-  getTotalProductsBasket,
-  getValueShowTutoBuys,
-  getValueShowTutoGifts,
-} from '../state/DeviceStorage';
-import { GlobalStore, setQuantityProducts } from '../state/GlobalStore';
 import { openScene } from '../navigation/navigation';
-import { getUniversalColors } from '../state/SeasonColours';
+import { getTotalProductsBasket, useCartLines } from '../state/cart';
+import { getValueShowTutoBuys, getValueShowTutoGifts } from '../state/DeviceStorage';
+import { setQuantityProducts } from '../state/GlobalStore';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useSeasonColours } from '../state/SeasonColours';
+import { Button } from './Button';
 import { tutorialList } from './tutorialPictures';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { isActiveUserSession } from '../services/UserService';
@@ -31,12 +29,6 @@ const cartPicture = require('../assets/cart-icon.png') as number;
 export interface AppHeaderProps {
   /** Passed by some screens; it changes nothing. */
   modal?: boolean;
-}
-
-/** The unclaimed-gift count of the store; no count dispatched yet counts as 0. */
-function storedGiftCount(): number {
-  const gifts = GlobalStore.getState().basketReducer.gifts;
-  return typeof gifts === 'object' ? gifts.gifts : 0;
 }
 
 /** The gifts and cart buttons open their first-use tutorial until it is left for good. */
@@ -52,46 +44,33 @@ function openCart(): void {
 
 /**
  * The top bar of the tabs: the gifts button with the unclaimed-gift count, the logo, and the cart
- * button with the number of cart lines. Every instance follows the store and the cart itself.
+ * button with the number of cart lines. Every instance follows the store and the cart.
  */
 export function AppHeader(_props: AppHeaderProps) {
-  const [totalBasket, setTotalBasket] = useState(() => getTotalProductsBasket());
-  const [totalGifts, setTotalGifts] = useState(() => storedGiftCount());
+  const dispatch = useAppDispatch();
+  // The unclaimed-gift count of the store; no count dispatched yet counts as 0.
+  const gifts = useAppSelector((state) => state.basketReducer.gifts);
+  const totalBasket = useCartLines().length;
   const [spring] = useState(() => new Animated.Value(1));
-  const shown = useRef({ totalBasket, totalGifts });
   const { width } = useWindowDimensions();
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
 
   // Before the first drawing: tell the store how many lines the cart has.
   useLayoutEffect(() => {
-    GlobalStore.dispatch(setQuantityProducts(getTotalProductsBasket()));
-  }, []);
+    dispatch(setQuantityProducts(getTotalProductsBasket()));
+  }, [dispatch]);
 
   useEffect(() => {
-    const unsubscribe = GlobalStore.subscribe(() => {
-      const gifts = storedGiftCount();
-      if (gifts !== shown.current.totalGifts) {
-        shown.current.totalGifts = isActiveUserSession() ? gifts : 0;
-        setTotalGifts(shown.current.totalGifts);
-      }
-      const basket = getTotalProductsBasket();
-      if (basket !== shown.current.totalBasket) {
-        shown.current.totalBasket = basket;
-        setTotalBasket(basket);
-      }
-    });
     const bounce = Animated.loop(
       Animated.spring(spring, { toValue: 1.4, friction: 1, useNativeDriver: false }),
       { iterations: 2 },
     );
     bounce.start();
-    return () => {
-      bounce.stop();
-      unsubscribe();
-    };
+    return () => bounce.stop();
   }, [spring]);
 
   const signedIn = isActiveUserSession();
+  const totalGifts = signedIn && typeof gifts === 'object' ? gifts.gifts : 0;
   const giftsLit = signedIn && totalGifts !== 0;
   const giftText = { fontSize: width * (totalGifts > 9 ? 0.032 : 0.037) };
   const basketText = { fontSize: width * (totalBasket > 9 ? 0.032 : 0.037) };
@@ -99,11 +78,7 @@ export function AppHeader(_props: AppHeaderProps) {
   return (
     <View style={[styles.bar, { backgroundColor: commons.header }]}>
       <View style={[styles.row, { marginHorizontal: width * 0.05 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${accessibilityLabel('gifts')} ${totalGifts}`}
-          onPress={openGifts}
-        >
+        <Button label={`${accessibilityLabel('gifts')} ${totalGifts}`} onPress={openGifts}>
           <Animated.View style={{ transform: [{ scale: giftsLit ? spring : 1 }] }}>
             <Ionicons name="gift-outline" size={32} color={commons.iconColorHeader} />
           </Animated.View>
@@ -124,18 +99,15 @@ export function AppHeader(_props: AppHeaderProps) {
               {totalGifts}
             </Text>
           </View>
-        </Pressable>
+        </Button>
         <Image
           source={logo}
           resizeMode="contain"
           style={{ height: width * 0.095, width: width * 0.55 }}
           accessibilityIgnoresInvertColors
+          testID="header-logo"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${accessibilityLabel('cart')} ${totalBasket}`}
-          onPress={openCart}
-        >
+        <Button label={`${accessibilityLabel('cart')} ${totalBasket}`} onPress={openCart}>
           <Image source={cartPicture} style={styles.cart} accessibilityIgnoresInvertColors />
           <View
             testID="cart-badge"
@@ -143,7 +115,7 @@ export function AppHeader(_props: AppHeaderProps) {
           >
             <Text style={[styles.badgeText, basketText, styles.white]}>{totalBasket}</Text>
           </View>
-        </Pressable>
+        </Button>
       </View>
     </View>
   );

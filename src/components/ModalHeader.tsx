@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getUniversalColors } from '../state/SeasonColours';
+import { Button } from './Button';
+import { useSeasonColours } from '../state/SeasonColours';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { headerBar } from './headerBar';
 
@@ -18,19 +19,14 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 /** The header bar of the full-screen modal scenes: logo in the middle, close at the right. */
 export function ModalHeader({ handlePressCloseModal, handleBack }: ModalHeaderProps) {
   const { width } = useWindowDimensions();
-  const { commons } = getUniversalColors();
+  const commons = useSeasonColours();
 
   return (
     <View style={[styles.bar, { width, backgroundColor: commons.header }]}>
       {handleBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('back')}
-          hitSlop={HIT}
-          onPress={handleBack}
-        >
+        <Button label={accessibilityLabel('back')} hitSlop={HIT} onPress={handleBack}>
           <Ionicons name="chevron-back-outline" size={28} color="#000000" />
-        </Pressable>
+        </Button>
       ) : (
         <View style={styles.spacer} />
       )}
@@ -40,14 +36,13 @@ export function ModalHeader({ handlePressCloseModal, handleBack }: ModalHeaderPr
         style={[styles.logo, { height: width * 0.095, width: width * 0.55 }]}
         accessibilityIgnoresInvertColors
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel('close')}
+      <Button
+        label={accessibilityLabel('close')}
         hitSlop={HIT}
         onPress={() => handlePressCloseModal?.()}
       >
         <Ionicons name="close" size={28} color="#000000" />
-      </Pressable>
+      </Button>
     </View>
   );
 }

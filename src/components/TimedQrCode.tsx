@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { GlobalStore } from '../state/GlobalStore';
+import { useAppSelector } from '../state/hooks';
 import { I18n } from '../i18n/LanguageService';
 import { getDateNow, getUserId, type UserCredentials } from '../services/UserService';
 import { CountdownMessage } from './CountdownMessage';
+import { useLatest } from './useLatest';
 
 export interface TimedQrCodeProps {
   /** The caller's part of the code. */
@@ -35,11 +36,13 @@ export function qrPayload(
 export function TimedQrCode({ criterio, footerMessage, eventClose }: TimedQrCodeProps) {
   const [serverTime, setServerTime] = useState(0);
   const { width } = useWindowDimensions();
+  const { countryId, phoneNumber } = useAppSelector((state) => state.userReducer.dataUser);
+  // The server time is asked once, with the country of the account as it stands then.
+  const countryAtStart = useLatest(countryId as string | number | undefined);
 
   useEffect(() => {
     let shown = true;
-    const { countryId } = GlobalStore.getState().userReducer.dataUser;
-    getDateNow(countryId as string | number | undefined).then(
+    getDateNow(countryAtStart.current).then(
       (answer) => {
         const dateNow = Number(answer?.dateNow);
         if (shown && Number.isFinite(dateNow)) setServerTime(Math.trunc(dateNow));
@@ -49,9 +52,8 @@ export function TimedQrCode({ criterio, footerMessage, eventClose }: TimedQrCode
     return () => {
       shown = false;
     };
-  }, []);
+  }, [countryAtStart]);
 
-  const { phoneNumber } = GlobalStore.getState().userReducer.dataUser;
   const payload = qrPayload(getUserId(), phoneNumber, criterio, serverTime);
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { fontFamily } from '../constants/AppConstants';
 import { openScene } from '../navigation/navigation';
 import { RemotePicture } from '../components/RemotePicture';
@@ -75,14 +76,12 @@ export function ExclusiveNewsCard({ newExclusive }: ExclusiveNewsCardProps) {
         <Text style={styles.description} numberOfLines={3}>
           {description}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
+        <Button
+          text={label}
           style={styles.button}
           onPress={handlePress}
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
       </View>
       <View style={styles.pictureBox}>
         <RemotePicture

@@ -5,7 +5,7 @@ import { fontFamily } from '../constants/AppConstants';
 import { isSecureAddress } from '../settings/BuildEnvironment';
 import { showAlert } from '../alerts/showAlert';
 import { goBack } from '../navigation/navigation';
-import { getUniversalColors } from '../state/SeasonColours';
+import { useSeasonColours } from '../state/SeasonColours';
 import { ModalHeader } from '../components/ModalHeader';
 import { I18n } from '../i18n/LanguageService';
 import { addBackHandler } from '../platform/device';
@@ -28,6 +28,7 @@ export function InAppBrowserScreen({ linkUrl }: InAppBrowserScreenProps) {
   const page = useRef<WebPageHandle>(null);
   const pageCanGoBack = useRef(false);
   const opened = isSecureAddress(linkUrl);
+  const colours = useSeasonColours();
 
   /** True when the page went back one step; false leaves the back key to the router. */
   const backStep = useCallback((): boolean => {
@@ -41,7 +42,7 @@ export function InAppBrowserScreen({ linkUrl }: InAppBrowserScreenProps) {
   useEffect(() => addBackHandler(backStep), [backStep]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: getUniversalColors().commons.tabIconEnable }]}>
+    <View style={[styles.screen, { backgroundColor: colours.tabIconEnable }]}>
       <ModalHeader handlePressCloseModal={goBack} handleBack={canGoBack ? backStep : undefined} />
       {opened ? (
         <>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { fontFamily } from '../constants/AppConstants';
 import { isSecureAddress } from '../settings/BuildEnvironment';
 import { openScene } from '../navigation/navigation';
@@ -60,14 +61,12 @@ export function NewsPostCard({ new: post }: NewsPostCardProps) {
         <View style={styles.footer}>
           <Text style={styles.date}>{postDate(post.created_time)}</Text>
           {isSecureAddress(page) && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={viewLabel}
+            <Button
+              text={viewLabel}
               style={styles.viewButton}
               onPress={() => openScene('webViewNew', { linkUrl: page })}
-            >
-              <Text style={styles.viewText}>{viewLabel}</Text>
-            </Pressable>
+              textStyle={styles.viewText}
+            />
           )}
           <View style={styles.badge} accessibilityRole="image" accessibilityLabel="Facebook">
             <Ionicons name="logo-facebook" size={14} color="#FFFFFF" />

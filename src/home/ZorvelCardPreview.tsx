@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { fontFamily } from '../constants/AppConstants';
 import { getValueShowTutoZorvelCard } from '../state/DeviceStorage';
 import { GlobalStore, setQuantityGifts } from '../state/GlobalStore';
@@ -52,9 +53,8 @@ function ZorvelCardPreviewView({ myAccount, imagenCard }: ZorvelCardPreviewProps
   const message = I18n.t('commons.homepage.cardMessageBlock');
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={signedIn ? `Zorvel Card, ${userName}` : message}
+    <Button
+      label={signedIn ? `Zorvel Card, ${userName}` : message}
       onPress={handlePress}
       style={styles.area}
     >
@@ -74,7 +74,7 @@ function ZorvelCardPreviewView({ myAccount, imagenCard }: ZorvelCardPreviewProps
           </View>
         )}
       </View>
-    </Pressable>
+    </Button>
   );
 }
 

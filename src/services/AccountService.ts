@@ -1,28 +1,13 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
 import { idOr, isRecord, numberOr, recordOf, textOr } from '../backOffice/readReply';
+import type { AccountRecord as WireAccountRecord } from '../backOffice/records';
 
-export interface AccountScores {
-  zorvelPoints: number;
-  amountRecharge: number;
-  userLevel: string;
-  imagenCard: string;
-  productTotalNumber: number;
-  productTotalNumberNextLevel: number;
-}
+export type { AccountScores } from '../backOffice/records';
 
-/** The member's account as the back office keeps it. */
-export interface AccountRecord {
-  idNumber?: string;
-  userName?: string;
-  userEmail?: string;
-  phoneNumber?: string;
-  gender?: string;
-  language?: string;
+/** The member's account; read defensively, since the back office may leave fields out. */
+export interface AccountRecord extends Partial<Omit<WireAccountRecord, 'birthdate'>> {
+  /** Left out when the back office gives none. */
   birthdate?: number;
-  countryId?: string | number;
-  stateId?: string | number;
-  regionId?: string | number;
-  scores?: AccountScores;
   [field: string]: unknown;
 }
 

@@ -1,13 +1,9 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import type { ChangeReply, RegistrationRecord } from '../backOffice/records';
+import type { ChangeReply, RegistrationRecord , PickerItem } from '../backOffice/records';
 
 export type { RegistrationRecord };
 
-/** One entry of the country, state and region pickers. */
-export interface PickerItem {
-  label: string;
-  value: string | number;
-}
+export type { PickerItem } from '../backOffice/records';
 
 export async function getCountries(): Promise<PickerItem[] | undefined> {
   return (await callBackOffice<{ countriesList?: PickerItem[] }>('ListaPaises', {})).countriesList;

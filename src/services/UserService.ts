@@ -15,7 +15,7 @@ import type {
   ProfileEditRecord,
   SuggestionRecord,
   SurveyAnswer,
-} from '../backOffice/records';
+ SuccessReply, Survey, TrackingRecord } from '../backOffice/records';
 
 /** The signed-in user as Firebase Authentication reports it; the app reads `uid` and `email`. */
 export interface SessionUser {
@@ -32,23 +32,7 @@ export interface UserCredentials {
   phoneNumber?: string;
 }
 
-/** One order on its way. */
-export interface TrackingRecord {
-  orderId: string | number;
-  isTrackingDelivery: boolean;
-  status: string[];
-  statusEN: string[];
-  statusValue: number;
-}
-
-/** The pending survey of a member. */
-export interface Survey {
-  activeSurvey: boolean;
-  idSurvey: string | number;
-  descriptionEs: string;
-  descriptionEn: string;
-  questions: { questionEs: string; questionEn: string }[];
-}
+export type { Survey, TrackingRecord } from '../backOffice/records';
 
 let currentUser: SessionUser = {};
 let userCredentials: UserCredentials = {};
@@ -163,7 +147,7 @@ export function putAddress(
   coordinates: { latitude: number; longitude: number },
   addressType: string,
   tag: string | number,
-): Promise<{ success: boolean }> {
+): Promise<SuccessReply> {
   return callBackOffice('ActualizarDireccion', {
     userId,
     addressFull,

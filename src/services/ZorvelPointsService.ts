@@ -1,11 +1,8 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
 import { UnreadableReply, numberOr, readList, recordOf } from '../backOffice/readReply';
+import type { EquivalencePair } from '../backOffice/records';
 
-/** The points rate of a country: A lempiras are worth A × zorvelPoints ÷ localCurrency points. */
-export interface EquivalencePair {
-  zorvelPoints: number;
-  localCurrency: number;
-}
+export type { EquivalencePair } from '../backOffice/records';
 
 export interface TransferHistory {
   zorvelPointsHistory: Record<string, unknown>[];

@@ -1,4 +1,11 @@
 import { backOfficeNow } from '../clock';
+import type {
+  DateNowReply,
+  NoSurvey,
+  Survey,
+  SuccessReply,
+  TrackingReply,
+} from '../../../src/backOffice/records';
 import { termsPath } from '../assets';
 import { readSetting } from '../database';
 import { isKnownLocation } from '../locationsSeed';
@@ -37,7 +44,7 @@ import { BadRequest, type Body, type Operation } from './types';
 
 const editarPerfil: Operation = {
   name: 'EditarPerfil',
-  handle(body, { db, memberId }) {
+  handle(body, { db, memberId }): SuccessReply {
     // Only what the profile form and the language picker can change; the rest of the record the app
     // posts (e-mail, id number, birth date) stays as registered. Nulls and empty texts are the
     // form's "nothing chosen" and leave the stored value alone. Every value given follows the rules
@@ -110,7 +117,7 @@ const sugerencia: Operation = {
 const obtenerFechaHora: Operation = {
   name: 'ObtenerFechaHora',
   memberField: null,
-  handle(body) {
+  handle(body): DateNowReply {
     optionalId(body, 'countryId');
     return { dateNow: backOfficeNow() };
   },
@@ -119,7 +126,7 @@ const obtenerFechaHora: Operation = {
 /** The first active survey for the member (or for everyone) that the member has not answered yet. */
 const encuesta: Operation = {
   name: 'Encuesta',
-  handle(_body, { db, memberId }) {
+  handle(_body, { db, memberId }): Survey | NoSurvey {
     if (findMember(db, memberId) === undefined) return { activeSurvey: false };
     const row = db
       .prepare(
@@ -130,7 +137,8 @@ const encuesta: Operation = {
       )
       .get({ uid: memberId }) as { idSurvey: number; record: string } | undefined;
     if (row === undefined) return { activeSurvey: false };
-    return { activeSurvey: true, idSurvey: row.idSurvey, ...(JSON.parse(row.record) as object) };
+    const record = JSON.parse(row.record) as Omit<Survey, 'activeSurvey' | 'idSurvey'>;
+    return { activeSurvey: true, idSurvey: row.idSurvey, ...record };
   },
 };
 
@@ -183,7 +191,7 @@ const respuestaEncuesta: Operation = {
 
 const seguimientoPedido: Operation = {
   name: 'SeguimientoPedido',
-  handle(_body, { db, memberId }) {
+  handle(_body, { db, memberId }): TrackingReply {
     const rows = db
       .prepare(
         'SELECT orderId, isTrackingDelivery, status, statusEN, statusValue FROM tracking WHERE uid = ? ORDER BY rowid',

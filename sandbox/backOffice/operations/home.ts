@@ -1,3 +1,4 @@
+import type { SuccessReply } from '../../../src/backOffice/records';
 import type { Database } from 'better-sqlite3';
 
 import { findProduct } from '../catalogueSeed';
@@ -76,7 +77,7 @@ const guardarOneSignalId: Operation = {
   // The member is named by e-mail here; the token must be that member's.
   memberField: 'userEmail',
   memberBy: 'email',
-  handle(body, { db, memberId }) {
+  handle(body, { db, memberId }): SuccessReply {
     const oneSignalId = requiredText(body, 'oneSignalId', TEXT_LIMITS.pushId);
     if (memberId === '' || oneSignalId === '') return { success: false };
     savePushId(db, memberId, oneSignalId);

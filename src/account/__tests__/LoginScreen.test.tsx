@@ -5,12 +5,13 @@ import { signOut } from 'firebase/auth';
 import { Alert, BackHandler } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { authEmulator, backOffice } from '../../../sandbox/testClient';
+import { authEmulator, backOffice, otherMember } from '../../../sandbox/testClient';
 import { settings } from '../../settings/BuildEnvironment';
 import { setValueShowLoginPhoneButton } from '../../state/DeviceStorage';
 import * as navigation from '../../navigation/navigation';
 import * as push from '../../platform/push';
 import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
+import * as PushIdService from '../../services/PushIdService';
 import { keepEmailOnly, keepPair, PAIR_ENTRY } from '../biometricCredentials';
 import { LoginScreen, type LoginScreenProps } from '../LoginScreen';
 
@@ -46,6 +47,7 @@ const DEMO = { email: 'demo@kavolo.test', password: 'Kavolo-2027' };
 
 let alert: jest.SpyInstance;
 let signIn: jest.SpyInstance;
+let pushIdSent: jest.SpyInstance;
 
 /** Lets answers in flight and promise callbacks come in, without moving the test clock. */
 const settle = (ms = 0) =>
@@ -120,6 +122,7 @@ beforeEach(async () => {
   jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(true);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   signIn = jest.spyOn(AuthHandle, 'signInWithEmailAndPassword');
+  pushIdSent = jest.spyOn(PushIdService, 'registerPushId');
   jest.useFakeTimers();
 });
 
@@ -128,6 +131,7 @@ afterEach(() => {
   jest.useRealTimers();
   alert.mockRestore();
   signIn.mockRestore();
+  pushIdSent.mockRestore();
 });
 
 afterAll(() => signOut(firebaseAuth));
@@ -155,10 +159,10 @@ describe('e-mail and password sign-in', () => {
       expect(firebaseAuth.currentUser?.email).toBe(DEMO.email);
 
       await advance(999);
-      await settle(50);
+      await settle();
       expect(calls).toEqual([]);
       expect(spinner()).not.toBeNull();
-      expect(await pushIdRequests()).toHaveLength(0);
+      expect(pushIdSent).not.toHaveBeenCalled();
 
       await advance(1);
       expect(calls).toEqual(expected);
@@ -167,7 +171,8 @@ describe('e-mail and password sign-in', () => {
       expect(requests.map(({ body }) => body)).toEqual([
         { userEmail: DEMO.email, oneSignalId: 'player-0001' },
       ]);
-      await settle(50);
+      // Its answer dealt with: a reply with success tells nothing.
+      await act(() => pushIdSent.mock.results[0]!.value as Promise<void>);
       expect(shown()).toEqual([]);
     },
   );
@@ -194,8 +199,7 @@ describe('e-mail and password sign-in', () => {
     ]);
     expect(event).not.toHaveBeenCalled();
     expect(checkLogin).not.toHaveBeenCalled();
-    await settle(100);
-    expect(await pushIdRequests()).toHaveLength(0);
+    expect(pushIdSent).not.toHaveBeenCalled();
   });
 
   it('waits for the player id when it is not known yet, sends it once, and tells a reply without success', async () => {
@@ -203,8 +207,8 @@ describe('e-mail and password sign-in', () => {
     await open();
     await signInWithPassword();
     await advance(1000);
-    await settle(100);
-    expect(await pushIdRequests()).toHaveLength(0);
+    await settle();
+    expect(pushIdSent).not.toHaveBeenCalled();
 
     act(() => pushService.mockReportIds('player-0002'));
     const requests = await waitFor(pushIdRequests, (found) => found.length > 0);
@@ -215,7 +219,7 @@ describe('e-mail and password sign-in', () => {
     ]);
 
     act(() => pushService.mockReportIds('player-0003'));
-    await settle(100);
+    expect(pushIdSent).toHaveBeenCalledTimes(1);
     expect(await pushIdRequests()).toHaveLength(1);
   });
 
@@ -323,6 +327,33 @@ describe('fingerprint or face sign-in', () => {
     await signInAnswered();
     expect(signIn).toHaveBeenCalledWith(DEMO.email, DEMO.password);
     expect(firebaseAuth.currentUser?.email).toBe(DEMO.email);
+  });
+
+  it('a password sign-in of another member removes the kept pair at once, whatever the answer', async () => {
+    const ana = { email: 'ana@kavolo.test', password: 'Ana-2027' };
+    await otherMember();
+    await keepPair(DEMO.email, DEMO.password);
+    const view = await open();
+    expect(screen.getByLabelText('User ID').props.value).toBe(DEMO.email);
+    expect(screen.getByRole('button', { name: 'Authenticate with Touch ID' })).toBeTruthy();
+
+    await signInWithPassword(ana.email, ana.password);
+    expect(firebaseAuth.currentUser?.email).toBe(ana.email);
+    await settle();
+    expect([...entries.keys()]).toEqual([]);
+
+    await advance(2000);
+    await settle();
+    pressAlertButton(OFFER, 'Cancel');
+    await settle();
+    view.unmount();
+    await signOut(firebaseAuth);
+
+    // The next opening shows the new member's e-mail, and no biometric button.
+    await open();
+    expect(screen.getByLabelText('User ID').props.value).toBe(ana.email);
+    expect(screen.queryByRole('button', { name: 'Authenticate with Touch ID' })).toBeNull();
+    expect(entries.has(PAIR_ENTRY)).toBe(false);
   });
 
   it.each([

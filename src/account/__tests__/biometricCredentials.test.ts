@@ -8,6 +8,7 @@ import * as webSecureStore from '../../platform/secureStore.web';
 import {
   ACCOUNT_ENTRY,
   afterSignIn,
+  getRememberedEmail,
   keepEmailOnly,
   keepPair,
   PAIR_ENTRY,
@@ -129,20 +130,28 @@ describe('the offer after a sign-in', () => {
     expect(await readStoredPair()).toEqual({ email: 'demo@kavolo.test', password: 'Kavolo-2028' });
   });
 
-  it("another member's sign-in replaces the pair only when that member accepts", async () => {
-    await keepPair('demo@kavolo.test', 'Kavolo-2027');
+  it.each(['Cancel', 'Accept'])(
+    "another member's sign-in removes the kept pair and e-mail first; then %s decides for the new member",
+    async (answer) => {
+      await keepPair('demo@kavolo.test', 'Kavolo-2027');
+      await readStoredAccount();
+      expect(getRememberedEmail()).toBe('demo@kavolo.test');
 
-    await requestAuthTouchFaceID('otro@kavolo.test', 'Otro-2027');
-    pressAlertButton(OFFER, 'Cancel');
-    await settle();
-    expect(await readStoredPair()).toEqual({ email: 'demo@kavolo.test', password: 'Kavolo-2027' });
-    expect(await readStoredAccount()).toEqual(enabledAccount('demo@kavolo.test'));
+      await requestAuthTouchFaceID('otro@kavolo.test', 'Otro-2027');
+      expect(entries.size).toBe(0);
+      expect(getRememberedEmail()).toBe('');
 
-    await requestAuthTouchFaceID('otro@kavolo.test', 'Otro-2027');
-    pressAlertButton(OFFER, 'Accept');
-    await settle();
-    expect(await readStoredPair()).toEqual({ email: 'otro@kavolo.test', password: 'Otro-2027' });
-  });
+      pressAlertButton(OFFER, answer);
+      await settle();
+      expect(await readStoredPair()).toEqual(
+        answer === 'Accept' ? { email: 'otro@kavolo.test', password: 'Otro-2027' } : null,
+      );
+      expect(await readStoredAccount()).toEqual({
+        email: 'otro@kavolo.test',
+        showButtonAuthTouch: answer === 'Accept',
+      });
+    },
+  );
 
   it('without a prompt on the device: no offer, and only an e-mail not yet remembered is kept', async () => {
     jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(false);

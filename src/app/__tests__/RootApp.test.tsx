@@ -53,8 +53,7 @@ describe('the back button', () => {
     await pressBack();
     await pressBack();
     expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
-    await wait(250);
-    expect(screen.getAllByText('Are you sure you want to exit the app?')).toHaveLength(1);
+    expect(await screen.findAllByText('Are you sure you want to exit the app?')).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await waitFor(
@@ -67,7 +66,6 @@ describe('the back button', () => {
     await wait(250);
     expect(screen.getAllByText('Are you sure you want to exit the app?')).toHaveLength(1);
     await pressBack();
-    await wait(250);
     await waitFor(
       () => expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull(),
       { timeout: 3000 },
@@ -76,8 +74,7 @@ describe('the back button', () => {
     expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
 
     await pressBack();
-    await wait(250);
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(BackHandler.exitApp).toHaveBeenCalled();
   });
 
@@ -103,8 +100,7 @@ it('opening a tab closes every scene above the tab bar', async () => {
   await pressBack();
   await waitFor(() => expect(currentSceneKey()).toBe('home'));
   await pressBack();
-  await wait(250);
-  expect(screen.getByText('Are you sure you want to exit the app?')).toBeTruthy();
+  expect(await screen.findByText('Are you sure you want to exit the app?')).toBeTruthy();
 });
 
 it('alerts at each report of no connection, but not again while its alert is on screen', async () => {

@@ -2,6 +2,19 @@
 // declared once in this folder; the app's services and the stand-in's operations both import it,
 // so that the stand-in cannot drift from what the app sends and reads. Types only: nothing here
 // runs, so the stand-ins can import it without the app's runtime.
+export type {
+  AccountRecord,
+  AccountScores,
+  DateNowReply,
+  NoSurvey,
+  PushIdRequest,
+  SuccessReply,
+  Survey,
+  TrackingRecord,
+  TrackingReply,
+} from './account';
+export type { PickerItem } from './places';
+export type { EquivalencePair } from './points';
 export type { ColourSet, SeasonColours, UniversalColors } from './season';
 export type { VersionRecord } from './version';
 export type {

@@ -24,6 +24,9 @@ export interface ButtonProps {
    * so that the button cannot post twice.
    */
   busy?: boolean;
+  /** For a row of a list that can be chosen, and for a control that opens a list. */
+  selected?: boolean;
+  expanded?: boolean;
   spinnerColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
   /** The look while pressed; by default the button dims a little. */
@@ -45,6 +48,8 @@ export function Button({
   onPress,
   disabled = false,
   busy = false,
+  selected,
+  expanded,
   spinnerColor = '#261812',
   style,
   pressedStyle,
@@ -58,7 +63,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? text}
-      accessibilityState={{ disabled: inactive, busy }}
+      accessibilityState={{ disabled: inactive, busy, selected, expanded }}
       disabled={inactive}
       hitSlop={hitSlop}
       testID={testID}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { fullWindowSize } from '../../platform/phoneColumn';
 import { usePopupBackHandler } from './usePopupBackHandler';
 
 export interface DialogProps {
@@ -56,8 +57,11 @@ export function Dialog({
 }: DialogProps) {
   usePopupBackHandler(visible, onClose && (() => onClose()), registerBackEarly);
   if (hideAtOnce && !visible) return null;
+  const window = fullWindowSize();
   return (
     <Modal
+      deviceWidth={window.width}
+      deviceHeight={window.height}
       isVisible={visible}
       animationIn={animationIn}
       animationOut={animationOut}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import * as DeviceStorage from '../../state/DeviceStorage';
 import { GlobalStore, setQuantityGifts } from '../../state/GlobalStore';
+import { StoreProvider } from '../../state/StoreProvider';
 import * as navigation from '../../navigation/navigation';
 import { setCurrentUser } from '../../services/UserService';
 import { AppHeader } from '../AppHeader';
@@ -31,7 +32,7 @@ describe('AppHeader', () => {
 
   it('tells the store the cart line count before it is drawn', () => {
     DeviceStorage.setProductToShoppingCart({ productId: 1 });
-    render(<AppHeader />);
+    render(<AppHeader />, { wrapper: StoreProvider });
     expect(GlobalStore.getState().basketReducer.basket).toEqual({ basket: 1 });
   });
 
@@ -41,7 +42,7 @@ describe('AppHeader', () => {
     ['a member with 3 gifts', true, 3, '#FF0000', '#EDEDED'],
   ])('the gifts badge for %s', (_case, signedIn, gifts, fill, colour) => {
     if (signedIn) setCurrentUser({ uid: 'demo-member-0001' });
-    render(<AppHeader />);
+    render(<AppHeader />, { wrapper: StoreProvider });
     act(() => {
       GlobalStore.dispatch(setQuantityGifts(gifts + 100));
       GlobalStore.dispatch(setQuantityGifts(gifts));
@@ -53,7 +54,7 @@ describe('AppHeader', () => {
   });
 
   it('follows every change of the cart, in the smaller size above 9', () => {
-    render(<AppHeader />);
+    render(<AppHeader />, { wrapper: StoreProvider });
     expect(badge('cart-badge').count).toBe(0);
     act(() => {
       for (let i = 0; i < 12; i++) DeviceStorage.setProductToShoppingCart({ productId: i });
@@ -65,7 +66,7 @@ describe('AppHeader', () => {
 
   it('opens each tutorial until it is left for good, then the scene itself', () => {
     const openScene = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
-    render(<AppHeader />);
+    render(<AppHeader />, { wrapper: StoreProvider });
     fireEvent.press(screen.getByRole('button', { name: /^Gifts/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Cart/ }));
     expect(

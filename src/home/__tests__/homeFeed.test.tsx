@@ -8,6 +8,7 @@ import * as navigation from '../../navigation/navigation';
 import { tutorialList } from '../../components/tutorialPictures';
 import { I18n } from '../../i18n/LanguageService';
 import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
+import * as ProductService from '../../services/ProductService';
 import type { ExclusiveNews, NewsPost } from '../../services/NewsService';
 import { setCurrentUser } from '../../services/UserService';
 import { ExclusiveNewsCard } from '../ExclusiveNewsCard';
@@ -65,6 +66,18 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => signOut(firebaseAuth));
+
+/** Waits until every product detail the card asked for has been answered and taken in. */
+async function detailsAnswered(): Promise<void> {
+  const asked = detailRequests.mock.results.map((result) => result.value as Promise<unknown>);
+  await act(() => Promise.allSettled(asked));
+}
+
+let detailRequests: jest.SpyInstance;
+beforeEach(() => {
+  detailRequests = jest.spyOn(ProductService, 'getProductDetails');
+});
+afterEach(() => detailRequests.mockRestore());
 
 describe('ZorvelCardPreview', () => {
   const picture = () => screen.getByTestId('zorvel-card-picture').props;
@@ -191,7 +204,8 @@ describe('ExclusiveNewsCard', () => {
     });
 
     view.rerender(<ExclusiveNewsCard newExclusive={newsItem({ newId: 22 })} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await detailsAnswered();
+    expect(detailRequests).toHaveBeenCalledTimes(1);
     const asked = await requestsOf('DetalleProducto');
     expect(asked.map((request) => request.body)).toEqual([{ productId: 21 }]);
   });
@@ -206,7 +220,7 @@ describe('ExclusiveNewsCard', () => {
     });
     render(<ExclusiveNewsCard newExclusive={newsItem()} />);
     await waitFor(async () => expect(await requestsOf('DetalleProducto')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await detailsAnswered();
     fireEvent.press(screen.getByRole('button', { name: 'Order' }));
     expect(openScene).not.toHaveBeenCalled();
   });
@@ -226,7 +240,7 @@ describe('ExclusiveNewsCard', () => {
     await backOffice.setReply('DetalleProducto', productDetail);
     render(<ExclusiveNewsCard newExclusive={newsItem({ newType: 3 })} />);
     await waitFor(async () => expect(await requestsOf('DetalleProducto')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await detailsAnswered();
     fireEvent.press(screen.getByRole('button', { name: 'Visit us' }));
     expect(openScene).not.toHaveBeenCalled();
   });

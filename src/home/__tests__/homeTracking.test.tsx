@@ -6,6 +6,7 @@ import * as navigation from '../../navigation/navigation';
 import { I18n } from '../../i18n/LanguageService';
 import { firebaseAuth } from '../../services/AuthHandle';
 import { setCurrentUser } from '../../services/UserService';
+import { StoreProvider } from '../../state/StoreProvider';
 import { HomeScreenView } from '../HomeScreen';
 
 const order = {
@@ -31,6 +32,7 @@ async function showHome() {
         return () => undefined;
       }}
     />,
+    { wrapper: StoreProvider },
   );
   const focusTab = async () => {
     await act(async () => focus());

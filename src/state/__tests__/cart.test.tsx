@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   clearProductsList,
@@ -14,7 +13,7 @@ import {
   useCartLines,
 } from '../cart';
 import { flushDeviceStorage } from '../DeviceStorage';
-import { GlobalStore } from '../GlobalStore';
+import { StoreProvider } from '../StoreProvider';
 
 function CartNames() {
   const lines = useCartLines();
@@ -34,11 +33,7 @@ describe('the cart', () => {
   });
 
   it('keeps the live list, the device and the store copy together through every change', async () => {
-    render(
-      <Provider store={GlobalStore}>
-        <CartNames />
-      </Provider>,
-    );
+    render(<CartNames />, { wrapper: StoreProvider });
     act(() => {
       setProductToShoppingCart({ name: 'a' });
       setProductToShoppingCart({ name: 'c' });
