@@ -1,5 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import type { ChangeReply, RegistrationRecord , PickerItem } from '../backOffice/records';
+import type { ChangeReply, RegistrationRecord, PickerItem } from '../backOffice/records';
 
 export type { RegistrationRecord };
 

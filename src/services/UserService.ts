@@ -15,7 +15,10 @@ import type {
   ProfileEditRecord,
   SuggestionRecord,
   SurveyAnswer,
- SuccessReply, Survey, TrackingRecord } from '../backOffice/records';
+  SuccessReply,
+  Survey,
+  TrackingRecord,
+} from '../backOffice/records';
 
 /** The signed-in user as Firebase Authentication reports it; the app reads `uid` and `email`. */
 export interface SessionUser {
