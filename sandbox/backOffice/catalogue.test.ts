@@ -259,6 +259,7 @@ describe('orders', () => {
       [3, 1],
       [1, 1],
       [3, 1],
+      [1, 1], // with a product since taken off the menu
     ]);
     for (const { orderId } of orderHistory) {
       const detail = (await call('OrdenDetalle', { userId: DEMO, orderId }, demo)).json;

@@ -255,6 +255,22 @@ export const STORES = [
   { storeId: 3, storeName: 'Kavolo Boulevard Morazán' },
 ] as const;
 
+/** Products sold once and since taken off the menu: past orders still name them. */
+export const WITHDRAWN_PRODUCTS = [
+  {
+    productId: 190,
+    productName: 'Ponche navideño',
+    productNameEn: 'Christmas punch',
+    productDescription: 'Ponche caliente de frutas con canela, solo en diciembre.',
+    productDescriptionEn: 'Hot fruit punch with cinnamon, December only.',
+    productCategory: 'Café caliente',
+    categoryNameEn: 'Hot coffee',
+    price: 55,
+    /** The menu product whose picture it is drawn with. */
+    pictureOf: 106,
+  },
+];
+
 export interface SeedOrder {
   orderId: number;
   uid: string;
@@ -339,6 +355,23 @@ export const ORDERS: SeedOrder[] = [
     lines: [
       { productId: 501, options: [5012, 2401], quantity: 1, instructions: '' },
       { productId: 204, options: [2042, 2203], quantity: 1, instructions: 'Poco hielo' },
+    ],
+  },
+  {
+    // Its punch has since been taken off the menu: ordering it again leaves that line out.
+    orderId: 107455,
+    uid: DEMO_MEMBER.uid,
+    orderType: 1,
+    store: STORES[1],
+    orderDate: Date.UTC(2025, 11, 18, 16, 10) / 1000,
+    stateOrder: 1,
+    timeDelay: 20,
+    paidWith: 'points',
+    rtn: '',
+    companyName: '',
+    lines: [
+      { productId: 190, options: [], quantity: 2, instructions: '' },
+      { productId: 303, options: [], quantity: 1, instructions: '' },
     ],
   },
 ];

@@ -7,7 +7,14 @@ import {
   type SeedProduct,
 } from './catalogueSeed';
 import { centsOf, lempirasOf, pointsFor, rateOf } from './money';
-import { GIFT_VALIDITY, HOME_DELIVERY_PRICE, HONDURAS, PLACES, type SeedOrder } from './seed';
+import {
+  GIFT_VALIDITY,
+  HOME_DELIVERY_PRICE,
+  HONDURAS,
+  PLACES,
+  WITHDRAWN_PRODUCTS,
+  type SeedOrder,
+} from './seed';
 
 // The records the seed's gifts and orders are stored as, built from the menu so that their names,
 // option labels and prices agree with it. Picture paths stay relative; the operations make them
@@ -40,7 +47,7 @@ export function orderLine(
   instructions: string,
 ): OrderLine {
   const entry = findProduct(productId);
-  if (entry === undefined) throw new Error(`the seed names product ${productId}, not on the menu`);
+  if (entry === undefined) return withdrawnLine(productId, quantity, instructions);
   const { product, category } = entry;
   const extras = options.map((id) => {
     const found = findOption(product, id);
@@ -62,6 +69,25 @@ export function orderLine(
     productPrice: lempirasOf(unitCents * quantity),
     eqZorvelPoints: pointsFor(unitCents, rateOf(HONDURAS.countryId)) * quantity,
     extras,
+  };
+}
+
+/** A line of a product since taken off the menu, as it was sold. */
+function withdrawnLine(productId: number, quantity: number, instructions: string): OrderLine {
+  const product = WITHDRAWN_PRODUCTS.find((p) => p.productId === productId);
+  if (product === undefined)
+    throw new Error(`the seed names product ${productId}, not on the menu`);
+  const { price, pictureOf, ...fields } = product;
+  const cents = centsOf(price);
+  return {
+    ...fields,
+    imagen: productPicturePath(pictureOf),
+    urlProduct: productWebAddress(productId),
+    instructions,
+    quantity,
+    productPrice: lempirasOf(cents * quantity),
+    eqZorvelPoints: pointsFor(cents, rateOf(HONDURAS.countryId)) * quantity,
+    extras: [],
   };
 }
 

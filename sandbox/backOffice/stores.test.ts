@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // The store directory, pick-and-go orders and the map tiles, over HTTP against the running stand-ins.
+import { ORDERS } from './seed';
 import { orderLine } from './seedRecords';
 import { BACK_OFFICE, DEMO, call, demoToken, otherMember, reset } from '../testClient';
 
@@ -114,7 +115,7 @@ describe('pick-and-go orders', () => {
     expect(reply.json.success).toBe(false);
     expect(reply.json.message).toMatch(/^ \S/);
     expect(await account(token)).toMatchObject({ amountRecharge: 1500, zorvelPoints: 2400 });
-    expect(await history(token)).toHaveLength(4);
+    expect(await history(token)).toHaveLength(ORDERS.length);
   });
 
   it('refuses what the balances do not cover, in the member language', async () => {

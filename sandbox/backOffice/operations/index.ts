@@ -1,5 +1,6 @@
 import { accountOperations } from './account';
 import { catalogueOperations } from './catalogue';
+import { deliveryOperations } from './delivery';
 import { giftOperations } from './gifts';
 import { homeOperations } from './home';
 import { orderOperations } from './orders';
@@ -20,6 +21,7 @@ const AREAS: Operation[][] = [
   pointsOperations,
   orderOperations,
   placesOperations,
+  deliveryOperations,
   homeOperations,
   walletOperations,
   storeOperations,

@@ -39,9 +39,9 @@ const listaLocales: Operation = {
 export const ARRIVAL_TIMES = [10, 15, 20, 30, 40, 50, 60];
 const MAX_LINES = 50;
 const MAX_QUANTITY = 100;
-const MAX_TEXT = { rtn: 20, companyName: 120, instructions: 500 };
+export const MAX_TEXT = { rtn: 20, companyName: 120, instructions: 500 };
 
-interface OrderLineInput {
+export interface OrderLineInput {
   productId: number | string;
   quantity: number;
   extraIds: (number | string)[];
@@ -59,29 +59,18 @@ interface PickAndGoOrder {
   body: Body;
 }
 
-function limitedText(body: Body, field: keyof typeof MAX_TEXT): string {
+export function limitedText(body: Body, field: keyof typeof MAX_TEXT): string {
   const value = optionalText(body, field) ?? '';
   if (value.length > MAX_TEXT[field])
     throw new BadRequest(`"${field}" is longer than ${MAX_TEXT[field]} characters`);
   return value;
 }
 
-/** The order's fields by type and range; what they are worth is judged in the transaction. */
-function readOrder(body: Body): PickAndGoOrder {
-  if (requiredNumber(body, 'orderType') !== 1) throw new BadRequest('"orderType" must be 1');
-  requiredNumber(body, 'orderDate');
-  for (const field of ['countryId', 'stateId', 'regionId']) requiredId(body, field);
-  requiredText(body, 'storeName');
-  const bankCardPay = requiredNumber(body, 'bankCardPay');
-  const zorvelPointsCardPay = requiredNumber(body, 'zorvelPointsCardPay');
-  if (bankCardPay < 0 || zorvelPointsCardPay < 0)
-    throw new BadRequest('"bankCardPay" and "zorvelPointsCardPay" cannot be negative');
-  const timeDelay = requiredNumber(body, 'timeDelay');
-  if (!ARRIVAL_TIMES.includes(timeDelay))
-    throw new BadRequest(`"timeDelay" must be one of ${ARRIVAL_TIMES.join(', ')}`);
+/** The order's lines by type and range: each line's product, quantity and chosen options. */
+export function readOrderLines(body: Body): OrderLineInput[] {
   const list = optionalList(body, 'orderProductsList') ?? [];
   if (list.length > MAX_LINES) throw new BadRequest(`at most ${MAX_LINES} lines`);
-  const lines = list.map((element, i) => {
+  return list.map((element, i) => {
     if (typeof element !== 'object' || element === null || Array.isArray(element))
       throw new BadRequest(`"orderProductsList[${i}]" must be an object`);
     const line = element as Body;
@@ -98,6 +87,22 @@ function readOrder(body: Body): PickAndGoOrder {
       line,
     };
   });
+}
+
+/** The order's fields by type and range; what they are worth is judged in the transaction. */
+function readOrder(body: Body): PickAndGoOrder {
+  if (requiredNumber(body, 'orderType') !== 1) throw new BadRequest('"orderType" must be 1');
+  requiredNumber(body, 'orderDate');
+  for (const field of ['countryId', 'stateId', 'regionId']) requiredId(body, field);
+  requiredText(body, 'storeName');
+  const bankCardPay = requiredNumber(body, 'bankCardPay');
+  const zorvelPointsCardPay = requiredNumber(body, 'zorvelPointsCardPay');
+  if (bankCardPay < 0 || zorvelPointsCardPay < 0)
+    throw new BadRequest('"bankCardPay" and "zorvelPointsCardPay" cannot be negative');
+  const timeDelay = requiredNumber(body, 'timeDelay');
+  if (!ARRIVAL_TIMES.includes(timeDelay))
+    throw new BadRequest(`"timeDelay" must be one of ${ARRIVAL_TIMES.join(', ')}`);
+  const lines = readOrderLines(body);
   return {
     bankCardPay,
     zorvelPointsCardPay,
@@ -161,7 +166,7 @@ const refused = (reason: Refusal, language: 'es' | 'en'): OrderAnswer => ({
 });
 
 /** The lines' total at the menu's prices, in cents; null when a line is not on the menu. */
-function menuTotalCents(lines: OrderLineInput[]): number | null {
+export function menuTotalCents(lines: OrderLineInput[]): number | null {
   let total = 0;
   for (const { productId, quantity, extraIds } of lines) {
     const entry = findProduct(productId);
@@ -181,7 +186,7 @@ function menuTotalCents(lines: OrderLineInput[]): number | null {
   return total;
 }
 
-function nextOrderId(db: Database): number {
+export function nextOrderId(db: Database): number {
   const row = db.prepare('SELECT max(orderId) AS top FROM orders').get() as { top: number | null };
   return Math.max(row.top ?? 0, 108500) + 1;
 }

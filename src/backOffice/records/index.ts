@@ -55,3 +55,4 @@ export type {
   SurveyAnswer,
   SurveyAnswerEntry,
 } from './account';
+export type { HomeDeliveryOrderRequest } from './delivery';
