@@ -30,6 +30,8 @@ const labels = {
   quantity: { en: 'Quantity', es: 'Cantidad' },
   /** One face of a survey rating; its number, 1 to 5, follows. */
   rating: { en: 'Rating', es: 'Calificación' },
+  deliveryPoint: { en: 'Delivery point', es: 'Punto de entrega' },
+  showQr: { en: 'Show the QR code', es: 'Mostrar el código QR' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {

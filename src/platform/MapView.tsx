@@ -1,12 +1,12 @@
 // The map on phones; MapView.web.tsx is the web build's. Both take the props of mapTypes.ts.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import NativeMap, { Callout, Marker } from 'react-native-maps';
+import NativeMap, { Callout, Marker, Polygon } from 'react-native-maps';
 
 import type { MapViewHandle, MapViewProps } from './mapTypes';
 import { PinDrawing } from './PinDrawing';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { region, pins, showsUserLocation, style },
+  { region, pins, showsUserLocation, style, polygons, onRegionChangeComplete },
   ref,
 ) {
   const map = useRef<NativeMap>(null);
@@ -20,7 +20,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       region={region}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
+      showsCompass
+      onRegionChangeComplete={onRegionChangeComplete}
     >
+      {polygons?.map((polygon) => (
+        <Polygon
+          key={polygon.key}
+          coordinates={polygon.outer}
+          holes={polygon.holes}
+          strokeColor={polygon.strokeColor}
+          strokeWidth={polygon.strokeWidth}
+          fillColor={polygon.fillColor}
+        />
+      ))}
       {pins.map((pin) => (
         <Marker
           key={pin.key}

@@ -4,7 +4,16 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMap, CircleMarker } from 'react-leaflet';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Polygon,
+  Popup,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 import { Pressable, View } from 'react-native';
 
 import { isSecureAddress, settings } from '../settings/BuildEnvironment';
@@ -26,6 +35,23 @@ function FollowRegion({ region }: { region: MapRegion }) {
   useEffect(() => {
     map.setView([region.latitude, region.longitude], zoomOf(region), { animate: false });
   }, [map, region]);
+  return null;
+}
+
+/** Tells the screen where a move of the map came to rest, with the spans it shows. */
+function ReportMoves({ onRest }: { onRest: (region: MapRegion) => void }) {
+  const map = useMapEvents({
+    moveend: () => {
+      const centre = map.getCenter();
+      const bounds = map.getBounds();
+      onRest({
+        latitude: centre.lat,
+        longitude: centre.lng,
+        latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+        longitudeDelta: bounds.getEast() - bounds.getWest(),
+      });
+    },
+  });
   return null;
 }
 
@@ -89,7 +115,7 @@ function StorePin({ pin }: { pin: MapPin }) {
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { region, pins, showsUserLocation, userPosition, style },
+  { region, pins, showsUserLocation, userPosition, style, polygons, onRegionChangeComplete },
   ref,
 ) {
   const map = useRef<L.Map | null>(null);
@@ -110,6 +136,25 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       >
         {tilesUrl ? <TileLayer url={tilesUrl} maxZoom={19} /> : null}
         <FollowRegion region={region} />
+        {onRegionChangeComplete ? <ReportMoves onRest={onRegionChangeComplete} /> : null}
+        {polygons?.map((polygon) => (
+          <Polygon
+            key={polygon.key}
+            positions={[
+              polygon.outer.map((p) => [p.latitude, p.longitude] as [number, number]),
+              ...polygon.holes.map((hole) =>
+                hole.map((p) => [p.latitude, p.longitude] as [number, number]),
+              ),
+            ]}
+            pathOptions={{
+              color: polygon.strokeColor,
+              weight: polygon.strokeWidth,
+              fillColor: polygon.fillColor,
+              fillOpacity: 1,
+              className: 'coverage-zone',
+            }}
+          />
+        ))}
         {showsUserLocation && userPosition ? <UserDot position={userPosition} /> : null}
         {pins.map((pin) => (
           <StorePin key={pin.key} pin={pin} />

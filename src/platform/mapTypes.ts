@@ -36,6 +36,16 @@ export interface MapPin {
   calloutLabel?: string;
 }
 
+/** A filled area over the map: its outer ring and its holes, each a list of points. */
+export interface MapPolygon {
+  key: string;
+  outer: { latitude: number; longitude: number }[];
+  holes: { latitude: number; longitude: number }[][];
+  strokeColor: string;
+  strokeWidth: number;
+  fillColor: string;
+}
+
 export interface MapViewProps {
   /** The region the map shows; a change moves the map there at once. */
   region: MapRegion;
@@ -45,6 +55,10 @@ export interface MapViewProps {
   /** The member's last known position; the web map draws its dot there. */
   userPosition?: { latitude: number; longitude: number } | null;
   style?: StyleProp<ViewStyle>;
+  /** Areas drawn over the map (delivery zones). */
+  polygons?: MapPolygon[];
+  /** Called each time a move of the map (the member's pan or zoom) has come to rest. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
 }
 
 export interface MapViewHandle {

@@ -1,6 +1,7 @@
 import { showAlert } from '../alerts/showAlert';
 import { I18n } from '../i18n/LanguageService';
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import { idOr, numberOr, readList, recordOf, textOr, type Fields } from '../backOffice/readReply';
 
 /** One past order of the member. */
 export interface OrderHistoryEntry {
@@ -40,14 +41,39 @@ export interface OrderDetail {
   }[];
 }
 
-export function getOrdersListHistory(
-  userId: string,
-): Promise<{ orderHistory: OrderHistoryEntry[] }> {
-  return callBackOffice('OrdenHistorial', { userId });
+function readEntry(element: Fields): OrderHistoryEntry | undefined {
+  const orderId = idOr(element.orderId, '');
+  if (orderId === '') return undefined;
+  const orderDate = element.orderDate;
+  return {
+    orderId,
+    orderType: numberOr(element.orderType, 3),
+    typeLabel: textOr(element.typeLabel, ''),
+    storeName: textOr(element.storeName, ''),
+    orderDate: typeof orderDate === 'number' || typeof orderDate === 'string' ? orderDate : '',
+    stateOrder: element.stateOrder,
+  };
 }
 
-export function getOrderDetail(userId: string, orderId: string | number): Promise<OrderDetail> {
-  return callBackOffice('OrdenDetalle', { userId, orderId });
+/** The member's past orders in the answer's order; an answer without the list gives none. */
+export async function getOrdersListHistory(
+  userId: string,
+): Promise<{ orderHistory: OrderHistoryEntry[] }> {
+  const answer = recordOf('OrdenHistorial', await callBackOffice('OrdenHistorial', { userId }));
+  return { orderHistory: readList('OrdenHistorial', answer.orderHistory, readEntry) ?? [] };
+}
+
+/** One past order as the back office answers it; the screen lays it over its defaults. */
+export async function getOrderDetail(
+  userId: string,
+  orderId: string | number,
+): Promise<Partial<OrderDetail>> {
+  const answer = recordOf(
+    'OrdenDetalle',
+    await callBackOffice('OrdenDetalle', { userId, orderId }),
+  );
+  const lines = readList('OrdenDetalle', answer.orderProductsList, (line) => line);
+  return { ...answer, ...(lines ? { orderProductsList: lines } : {}) } as Partial<OrderDetail>;
 }
 
 let deliveryFee = 50;

@@ -1,4 +1,13 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import {
+  idOr,
+  isRecord,
+  numberOr,
+  readList,
+  recordOf,
+  textOr,
+  type Fields,
+} from '../backOffice/readReply';
 import type { PickerItem } from './RegistrationService';
 
 /** A saved delivery address of the member. */
@@ -56,8 +65,28 @@ export async function getRegion(
   return labelOf(answer.regionsList, regionId, 'ListaRegiones');
 }
 
-export function getAllMyPlaces(userId: string): Promise<{ myAddress: SavedPlace[] }> {
-  return callBackOffice('ListaDirecciones', { userId });
+/** A saved place read from a reply, or undefined for an element that is not one. */
+function readPlace(element: Fields): SavedPlace | undefined {
+  const { coordinates } = element;
+  if (!isRecord(coordinates)) return undefined;
+  const latitude = numberOr(coordinates.latitude, NaN);
+  const longitude = numberOr(coordinates.longitude, NaN);
+  const addressId = idOr(element.addressId, '');
+  if (addressId === '' || Number.isNaN(latitude) || Number.isNaN(longitude)) return undefined;
+  return {
+    addressId,
+    addressType: textOr(element.addressType, ''),
+    addressFull: textOr(element.addressFull, ''),
+    addressCreateDate: numberOr(Number(element.addressCreateDate), 0),
+    tag: numberOr(element.tag, 3),
+    coordinates: { latitude, longitude },
+  };
+}
+
+/** The member's places in the answer's order; an answer without the list is an empty book. */
+export async function getAllMyPlaces(userId: string): Promise<{ myAddress: SavedPlace[] }> {
+  const answer = recordOf('ListaDirecciones', await callBackOffice('ListaDirecciones', { userId }));
+  return { myAddress: readList('ListaDirecciones', answer.myAddress, readPlace) ?? [] };
 }
 
 export function addMyPlaces(

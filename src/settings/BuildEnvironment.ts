@@ -28,6 +28,8 @@ export interface EnvironmentSettings {
   linkAppGallery: string;
   /** The web map's tile address, with {z}, {x} and {y}. */
   mapTilesUrl: string;
+  /** The chain's phone short code, named in the out-of-coverage message. */
+  chainShortCode: string;
 }
 
 const DEFAULT_BACK_OFFICE_TIMEOUT_MS = 30_000;
@@ -54,6 +56,7 @@ const testSettings: EnvironmentSettings = {
   linkAppStore: process.env.EXPO_PUBLIC_TEST_LINK_APP_STORE ?? '',
   linkAppGallery: process.env.EXPO_PUBLIC_TEST_LINK_APP_GALLERY ?? '',
   mapTilesUrl: process.env.EXPO_PUBLIC_TEST_MAP_TILES_URL ?? '',
+  chainShortCode: process.env.EXPO_PUBLIC_TEST_CHAIN_SHORT_CODE ?? '',
 };
 
 const productionSettings: EnvironmentSettings = {
@@ -72,6 +75,7 @@ const productionSettings: EnvironmentSettings = {
   linkAppStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_STORE ?? '',
   linkAppGallery: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_GALLERY ?? '',
   mapTilesUrl: process.env.EXPO_PUBLIC_PRODUCTION_MAP_TILES_URL ?? '',
+  chainShortCode: process.env.EXPO_PUBLIC_PRODUCTION_CHAIN_SHORT_CODE ?? '',
 };
 
 export function settingsFor(dev: boolean): EnvironmentSettings {

@@ -53,7 +53,7 @@ function askForSettings(): void {
  * Looks for the member: the permission's state first (never asking for it), then one position fix.
  * Null when there is none; a refused permission and a device without a position say so.
  */
-async function locateMember(): Promise<{ latitude: number; longitude: number } | null> {
+export async function locateMember(): Promise<{ latitude: number; longitude: number } | null> {
   const state = await locationPermissionState();
   if (state === 'denied' || state === 'blocked') {
     askForSettings();
