@@ -77,18 +77,27 @@ jest.mock('react-native-webview', () => {
 
 // Alerts that a test's stubbed dialog never closed must not keep the next test's from showing.
 afterEach(() => require('../src/alerts/showAlert').forgetShownAlerts());
-// The native maps need their native module; in tests a map is a plain view and its pins are
-// views that keep their press callbacks (the web build draws its own map, MapView.web.tsx).
+// The phones' map needs its native module; in tests it is a plain view that keeps the props it
+// was given, so a test can read its zones and report a move (`fireEvent(map, 'regionChangeComplete')`).
 jest.mock('react-native-maps', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const MapView = forwardRef(function MapView({ children }, ref) {
+  const MapView = forwardRef(function MapView(props, ref) {
     useImperativeHandle(ref, () => ({ animateToRegion: () => undefined }));
-    return <View testID="map-view">{children}</View>;
+    return <View testID="map" {...props} />;
   });
-  const Marker = ({ children, ...props }) => <View {...props}>{children}</View>;
-  const Callout = ({ children, ...props }) => <View {...props}>{children}</View>;
-  return { __esModule: true, default: MapView, Marker, Callout };
+  const Part = (name) => {
+    const Drawn = (props) => <View testID={name} {...props} />;
+    Drawn.displayName = name;
+    return Drawn;
+  };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: Part('map-marker'),
+    Callout: Part('map-callout'),
+    Polygon: Part('map-polygon'),
+  };
 });
 // The phone's PDF viewer and date picker need their native modules: in tests they are plain views.
 jest.mock('react-native-pdf', () => {
