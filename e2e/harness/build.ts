@@ -20,7 +20,14 @@ export async function widgetPage(entry: string): Promise<string> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    loader: { '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
+    // Style sheets are left out: the pages draw with the toolkit's own styles.
+    loader: {
+      '.png': 'dataurl',
+      '.jpg': 'dataurl',
+      '.ttf': 'dataurl',
+      '.js': 'jsx',
+      '.css': 'empty',
+    },
     define: {
       'process.env.NODE_ENV': '"production"',
       __DEV__: 'false',
@@ -37,7 +44,7 @@ export async function widgetPage(entry: string): Promise<string> {
     logLevel: 'silent',
   });
   const script = result.outputFiles[0]!.text.replace(/<\/script/g, '<\\/script');
-  return `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head><body><div id="root"></div><script>${script}</script></body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}body{overflow:hidden}#root{display:flex}</style></head><body><div id="root"></div><script>${script}</script></body></html>`;
 }
 
 /**

@@ -80,7 +80,9 @@ export async function currentPosition(): Promise<{ latitude: number; longitude: 
         (await Location.getCurrentPositionAsync({
           accuracy: Location.Accuracy.Balanced,
           mayShowUserSettingsDialog: false,
-        })))(),
+          // The web build hands this to the browser, which otherwise answers any cached position.
+          maximumAge: CACHED_POSITION_MAX_AGE_MS,
+        } as Location.LocationOptions)))(),
       timeOut,
     ]);
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };

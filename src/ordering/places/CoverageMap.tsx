@@ -117,7 +117,7 @@ export function CoverageMap({ eventCoorCustomer, eventSave }: CoverageMapProps) 
           testID="centre-pin"
           accessibilityRole="image"
           accessibilityLabel={accessibilityLabel('deliveryPoint')}
-          accessibilityState={{ disabled: !pinEnabled }}
+          aria-disabled={!pinEnabled}
         >
           <Ionicons name="location" size={30} color={pinEnabled ? '#E11C1F' : '#9E9E9E'} />
         </View>

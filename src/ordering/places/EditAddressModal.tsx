@@ -7,7 +7,7 @@ import { Dialog } from '../../components/Dialog';
 import { fontFamily } from '../../constants/AppConstants';
 import { I18n } from '../../i18n/LanguageService';
 import type { SavedPlace } from '../../services/PlacesService';
-import { putAddress } from '../../services/UserService';
+import { getUserId, putAddress } from '../../services/UserService';
 
 export interface EditAddressModalProps {
   visible: boolean;
@@ -48,7 +48,9 @@ export function EditAddressModal({
       );
       return;
     }
-    const userId = typeof fields?.userId === 'string' ? fields.userId : '';
+    // Without a profile record the signed-in member edits their own place.
+    const userId =
+      typeof fields?.userId === 'string' && fields.userId !== '' ? fields.userId : getUserId();
     setSending(true);
     const refused = () =>
       showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));

@@ -151,7 +151,7 @@ describe('new place on the map', () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'Select a tag...' }));
     fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', tag);
   };
-  const pinDisabled = () => screen.getByTestId('centre-pin').props.accessibilityState.disabled;
+  const pinDisabled = () => screen.getByTestId('centre-pin').props['aria-disabled'];
   const fill = (tag: boolean) => {
     fireEvent.press(screen.getByRole('button', { name: 'Press here' }));
     if (tag) {
