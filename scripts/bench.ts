@@ -9,14 +9,15 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandIns } from '../sandbox/launch';
 import { backOffice } from '../sandbox/testClient';
 import { exportWebBuild, projectRoot } from './lib/appBuild';
+import { serveWidgetPage } from '../e2e/harness/build';
 import { serveWebBuild } from './lib/webServer';
 
 /**
  * `npm run bench`: the web export's JavaScript size (raw and gzip), all of it and that of the first
  * load, the time from navigation start to the first scene drawn (median of 5 cold loads on
  * loopback), the product grid of a category of 10 and of 1,000 products, the stores tab's time to
- * pins drawn for 60 and for 600 stores, and the wall time of `npm test`. `--no-test-run` skips the
- * last one.
+ * pins drawn for 60 and for 600 stores, the order history's time to first cards for 20 and for
+ * 2,000 orders, and the wall time of `npm test`. `--no-test-run` skips the last one.
  */
 
 const PORT = 8081;
@@ -205,6 +206,71 @@ async function categoryTimes(count: number): Promise<{ first: number; last: numb
   }
 }
 
+/** `count` past orders, newest first, of both kinds. */
+function manyOrders(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    orderId: 200_000 + count - i,
+    orderType: i % 3 === 0 ? 3 : 1,
+    typeLabel: i % 3 === 0 ? 'A domicilio' : 'Para llevar',
+    storeName: `Kavolo ${(i % 10) + 1}`,
+    orderDate: 1_798_000_000 - i * 3600,
+    stateOrder: i === 0 ? 0 : 1,
+  }));
+}
+
+/**
+ * Milliseconds from opening the order history until its first cards are drawn (median of 3). No
+ * control of the web build opens the history yet, so this runs in the page of scenes of the
+ * browser tests, signed in as the demo member.
+ */
+async function historyTimes(count: number): Promise<number[]> {
+  await backOffice.reset();
+  await backOffice.setReply('PromosPopop', { promos: [] });
+  await backOffice.setReply('Encuesta', { activeSurvey: false });
+  await backOffice.setReply('OrdenHistorial', { orderHistory: manyOrders(count) });
+  const app = await serveWidgetPage('appWithScenes.tsx');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const times: number[] = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'es-HN' });
+    await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Más tarde' }).click();
+    await page
+      .getByRole('button', {
+        name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.',
+      })
+      .click();
+    await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
+    await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByRole('tab', { name: 'Todos' }).waitFor();
+    for (let i = 0; i < 3; i++) {
+      // Measured inside the page, frame by frame. (A text, not a function: see firstSceneTimes.)
+      const time = await page.evaluate(`new Promise((resolve) => {
+        const started = performance.now();
+        window.openScene('orderHistorial');
+        const look = () => {
+          if (document.querySelector('[aria-label^="Kavolo 1, ORDEN: "]'))
+            return resolve(performance.now() - started);
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })`);
+      times.push(Math.round(Number(time)));
+      await page.getByRole('button', { name: 'Cerrar' }).last().click();
+      await page
+        .locator('[aria-label^="Kavolo 1, ORDEN: "]')
+        .first()
+        .waitFor({ state: 'detached' });
+    }
+  } finally {
+    await browser.close();
+    app.close();
+  }
+  return times;
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -257,6 +323,13 @@ async function main(): Promise<void> {
       console.log(
         `stores tab, ${count} pins drawn: median ${median(pins)} ms of ${pins.length} ` +
           `(${pins.join(', ')} ms)`,
+      );
+    }
+    for (const count of [20, 2000]) {
+      const cards = await historyTimes(count);
+      console.log(
+        `order history, ${count.toLocaleString('en')} orders, open to first cards: median ` +
+          `${median(cards)} ms of ${cards.length} (${cards.join(', ')} ms)`,
       );
     }
   } finally {
