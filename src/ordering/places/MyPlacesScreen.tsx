@@ -28,6 +28,8 @@ export interface MyPlacesScreenProps {
   isModal?: boolean;
   /** The member's profile record; only `userId` is read, by the edit form. */
   fields?: { userId?: unknown };
+  /** Given by a host that draws the book inside its own layer, with that layer's header. */
+  handlePressCloseModal?: () => void;
 }
 
 /**
@@ -35,7 +37,13 @@ export interface MyPlacesScreenProps {
  * `action`; in book mode rows carry edit and delete buttons. "Add an address" opens the new-place
  * map, as a scene or, inside another screen, as a layer of its own.
  */
-export function MyPlacesScreen({ action, orderType, isModal, fields }: MyPlacesScreenProps) {
+export function MyPlacesScreen({
+  action,
+  orderType,
+  isModal,
+  fields,
+  handlePressCloseModal,
+}: MyPlacesScreenProps) {
   const colours = useSeasonColours();
   const [loaded, setLoaded] = useState(false);
   const [places, setPlaces] = useState<SavedPlace[]>([]);
@@ -125,7 +133,8 @@ export function MyPlacesScreen({ action, orderType, isModal, fields }: MyPlacesS
         }}
         setHide={() => setEditing(undefined)}
       />
-      {isModal ? null : <ModalHeader handlePressCloseModal={goBack} />}
+      {/* Opened as a scene (also with isModal, as the settings tab does) it has a header of its own. */}
+      {isModal && handlePressCloseModal ? null : <ModalHeader handlePressCloseModal={goBack} />}
       <View style={styles.body}>
         {!loaded ? (
           <ActivityIndicator
