@@ -134,6 +134,31 @@ const SurveyScreen = lazyScreen(
   (module) => module.SurveyScreen,
 );
 
+const MyPlacesScreen = lazyScreen(
+  () => import('../ordering/places/MyPlacesScreen'),
+  (module) => module.MyPlacesScreen,
+);
+const MapPlacesScreen = lazyScreen(
+  () => import('../ordering/places/MapPlacesScreen'),
+  (module) => module.MapPlacesScreen,
+);
+const OrderHistoryScreen = lazyScreen(
+  () => import('../ordering/history/OrderHistoryScreen'),
+  (module) => module.OrderHistoryScreen,
+);
+const OrderBoxDetailsScreen = lazyScreen(
+  () => import('../ordering/history/OrderBoxDetailsScreen'),
+  (module) => module.OrderBoxDetailsScreen,
+);
+const HomeDeliveryScreen = lazyScreen(
+  () => import('../ordering/delivery/HomeDeliveryScreen'),
+  (module) => module.HomeDeliveryScreen,
+);
+const InternationalDeliveryScreen = lazyScreen(
+  () => import('../ordering/international/InternationalDeliveryScreen'),
+  (module) => module.InternationalDeliveryScreen,
+);
+
 export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,
   zorvelCard: ZorvelCardScreen,
@@ -157,9 +182,9 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   login: LoginScreen,
   loginPhone: LoginPhoneScreen,
   register: RegisterScreen,
-  myPlaces: scene('myPlaces'),
-  MapPlaces: scene('MapPlaces'),
-  orderHistorial: scene('orderHistorial'),
+  myPlaces: MyPlacesScreen,
+  MapPlaces: MapPlacesScreen,
+  orderHistorial: OrderHistoryScreen,
   productDetails: ProductDetailsScreen,
   productsModal: ProductsModalScreen,
   account: AccountDetails,
@@ -169,7 +194,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   orders: OrdersScreen,
   orderType: OrderTypeScene,
   statusAccount: AccountStatusScreen,
-  orderBoxDetails: scene('orderBoxDetails'),
+  orderBoxDetails: OrderBoxDetailsScreen,
   pickAndGoDelivery: PickAndGoDeliveryScreen,
   internationalDelivery: InternationalDeliveryScreen,
   homeDelivery: HomeDeliveryScreen,
