@@ -94,6 +94,7 @@ for (const [method, after] of [
     page,
   }) => {
     expect(await balances()).toEqual({ wallet: 1500, points: 2400 });
+    const ordersBefore = (await newestOrder()).count;
     await signInWithCart(page, []);
     await page.getByRole('button', { name: 'BEBIDAS FRÍAS' }).click();
     await page.getByRole('button', { name: 'Té frío de jamaica' }).click();
@@ -109,7 +110,7 @@ for (const [method, after] of [
 
     expect(await balances()).toEqual(after);
     const { count, newest } = await newestOrder();
-    expect(count).toBe(5);
+    expect(count).toBe(ordersBefore + 1);
     expect(newest).toMatchObject({ orderType: 1, storeName: 'Kavolo Los Próceres' });
     await expect(page.getByRole('tab', { name: 'Inicio', selected: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Carrito 0' })).toBeVisible();
