@@ -208,15 +208,15 @@ test('a returned order replaces the cart; PLACE ORDER offers both order types wi
   await expect(page.getByText('Té frío de jamaica')).toHaveCount(0);
 
   for (const [choice, scene] of [
-    ['PARA LLEVAR', 'pickAndGoDelivery'],
-    ['SERVICIO A DOMICILIO', 'homeDelivery'],
+    ['PARA LLEVAR', page.getByText('Paso 1: Método de pago.')],
+    ['SERVICIO A DOMICILIO', page.getByRole('heading', { name: 'homeDelivery' })],
   ] as const) {
     await placeOrder(page).click();
     const popup = page.getByRole('dialog', { name: 'REALIZAR PEDIDO' });
     await expect(popup).toContainText('+L 60.00');
     await popup.getByRole('button', { name: choice }).click();
     await expect(popup).toBeHidden();
-    await expect(page.getByRole('heading', { name: scene })).toBeVisible();
+    await expect(scene).toBeVisible();
     await page.getByRole('button', { name: 'Cerrar' }).last().click();
   }
 });

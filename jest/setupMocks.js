@@ -77,3 +77,16 @@ jest.mock('react-native-webview', () => {
 
 // Alerts that a test's stubbed dialog never closed must not keep the next test's from showing.
 afterEach(() => require('../src/alerts/showAlert').forgetShownAlerts());
+// The native maps need their native module; in tests a map is a plain view and its pins are
+// views that keep their press callbacks (the web build draws its own map, MapView.web.tsx).
+jest.mock('react-native-maps', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const MapView = forwardRef(function MapView({ children }, ref) {
+    useImperativeHandle(ref, () => ({ animateToRegion: () => undefined }));
+    return <View testID="map-view">{children}</View>;
+  });
+  const Marker = ({ children, ...props }) => <View {...props}>{children}</View>;
+  const Callout = ({ children, ...props }) => <View {...props}>{children}</View>;
+  return { __esModule: true, default: MapView, Marker, Callout };
+});

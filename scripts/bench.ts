@@ -7,13 +7,15 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandIns } from '../sandbox/launch';
+import { backOffice } from '../sandbox/testClient';
 import { exportWebBuild, projectRoot } from './lib/appBuild';
 import { serveWebBuild } from './lib/webServer';
 
 /**
  * `npm run bench`: the web export's JavaScript size (raw and gzip), the time from navigation start
  * to the first scene drawn (median of 5 cold loads on loopback), the product grid of a category of
- * 10 and of 1,000 products, and the wall time of `npm test`. `--no-test-run` skips the last one.
+ * 10 and of 1,000 products, the stores tab's time to pins drawn for 60 and for 600 stores, and the
+ * wall time of `npm test`. `--no-test-run` skips the last one.
  */
 
 const PORT = 8081;
@@ -58,6 +60,55 @@ async function firstSceneTimes(runs: number): Promise<number[]> {
         { timeout: 30_000 },
       );
       times.push(Number(await time.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+/** A made-up directory of `count` stores spread over the country, every kind of store. */
+function manyStores(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    storeId: i + 1,
+    storeName: `Kavolo ${i + 1}`,
+    coordinates: [
+      { latitude: 13.2 + ((i * 37) % 100) / 40, longitude: -89 + ((i * 53) % 100) / 20 },
+    ],
+    horary: [{ days: 'Lunes a domingo', startTime: '7:00 AM', endTime: '9:00 PM' }],
+    storeAddress: '',
+    storePhone: '',
+    storeType: i % 3,
+  }));
+}
+
+/** Milliseconds from pressing the stores tab until every store's pin is on the map (median of 3). */
+async function storePinTimes(count: number): Promise<number[]> {
+  await backOffice.reset();
+  await backOffice.setReply('PromosPopop', { promos: [] });
+  await backOffice.setReply('ListaLocales', { storeList: manyStores(count) });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < 3; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'es-HN',
+      });
+      const page = await context.newPage();
+      await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
+      await page.goto(`http://127.0.0.1:${PORT}/`);
+      const tab = page.getByRole('tab', { name: 'Tiendas' });
+      await tab.waitFor();
+      const started = Date.now();
+      await tab.click();
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('.store-pin').length >= n,
+        count,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      times.push(Date.now() - started);
       await context.close();
     }
   } finally {
@@ -176,6 +227,13 @@ async function main(): Promise<void> {
       `category grid, press to last tile scrolled to: ${large.last.toFixed(0)} ms for 1,000 ` +
         `products, ${small.last.toFixed(0)} ms for 10 (ratio ${ratio(large.last, small.last)})`,
     );
+    for (const count of [60, 600]) {
+      const pins = await storePinTimes(count);
+      console.log(
+        `stores tab, ${count} pins drawn: median ${median(pins)} ms of ${pins.length} ` +
+          `(${pins.join(', ')} ms)`,
+      );
+    }
   } finally {
     server.close();
     await standIns.stop();

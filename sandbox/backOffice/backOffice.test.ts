@@ -115,15 +115,15 @@ describe('bad input', () => {
 describe('admin interface', () => {
   it('replaces a reply until it is removed or reset, also for an operation not built yet', async () => {
     await post('/__admin/replies', { operation: 'ContactoAyuda', reply: false });
-    await post('/__admin/replies', { operation: 'ListaLocales', reply: { locales: [] } });
+    await post('/__admin/replies', { operation: 'OperacionPendiente', reply: { locales: [] } });
     expect(await call('ContactoAyuda', {})).toEqual({ status: 200, json: false });
-    expect(await call('ListaLocales', {})).toEqual({ status: 200, json: { locales: [] } });
+    expect(await call('OperacionPendiente', {})).toEqual({ status: 200, json: { locales: [] } });
 
     await post('/__admin/replies', { operation: 'ContactoAyuda', reply: null });
     expect((await call('ContactoAyuda', {})).json.phoneNumber).toBeDefined();
 
     await post('/__admin/reset', {});
-    expect((await call('ListaLocales', {})).status).toBe(404);
+    expect((await call('OperacionPendiente', {})).status).toBe(404);
   });
 
   it('keeps the requests received since the reset, oldest first', async () => {

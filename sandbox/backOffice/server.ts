@@ -14,6 +14,7 @@ import { buildRegistry } from './operations';
 import type { Body } from './operations/types';
 import { findMember } from './members';
 import { DEMO_MEMBER } from './seed';
+import { registerTiles } from './tiles';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -199,6 +200,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   });
 
   registerAdmin(app, state);
+  registerTiles(app);
 
   await app.listen({ host, port });
   try {

@@ -6,6 +6,9 @@ import { RecoveryPasswordScreen } from '../account/RecoveryPasswordScreen';
 import { ExclusiveNewsScreen } from '../home/ExclusiveNewsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InAppBrowserScreen } from '../home/InAppBrowserScreen';
+import { PickAndGoDeliveryScreen } from '../ordering/checkout/PickAndGoDeliveryScreen';
+import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal';
+import { StoresScreen } from '../ordering/stores/StoresScreen';
 import { MyCreditCardsScene } from '../wallet/cards/CardsLayer';
 import { AccountStatusScreen } from '../wallet/statements/AccountStatusScreen';
 import { ZorvelCardScreen } from '../wallet/ZorvelCardScreen';
@@ -32,7 +35,7 @@ export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,
   zorvelCard: ZorvelCardScreen,
   products: ProductsScreen,
-  cafeterias: tab('cafeterias'),
+  cafeterias: StoresScreen,
   menuOptions: tab('menuOptions'),
 };
 
@@ -64,13 +67,13 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   orderType: OrderTypeScene,
   statusAccount: AccountStatusScreen,
   orderBoxDetails: scene('orderBoxDetails'),
-  pickAndGoDelivery: scene('pickAndGoDelivery'),
+  pickAndGoDelivery: PickAndGoDeliveryScreen,
   internationalDelivery: scene('internationalDelivery'),
   homeDelivery: scene('homeDelivery'),
   gifts: scene('gifts'),
   productsMap: scene('productsMap'),
   couponsTutorial: scene('couponsTutorial'),
-  modalCafeteriaDescription: scene('modalCafeteriaDescription'),
+  modalCafeteriaDescription: StoreDescriptionModal,
   rechargeWallet: scene('rechargeWallet'),
   successPay: scene('successPay'),
   myCreditCards: MyCreditCardsScene,

@@ -11,6 +11,7 @@ const labels = {
   next: { en: 'Next', es: 'Siguiente' },
   gifts: { en: 'Gifts', es: 'Regalos' },
   cart: { en: 'Cart', es: 'Carrito' },
+  locateMe: { en: 'Show my location', es: 'Mostrar mi ubicación' },
   showPassword: { en: 'Show password', es: 'Mostrar contraseña' },
   hidePassword: { en: 'Hide password', es: 'Ocultar contraseña' },
   /** One box of a typed SMS code; the box's number follows. */

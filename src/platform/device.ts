@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
-import * as Location from 'expo-location';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, Linking } from 'react-native';
 
@@ -29,20 +28,8 @@ export function watchNetwork(
   return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
 }
 
-/**
- * The location permission while the app is in use (fine location on Android). Asked only while it
- * can still be asked; a refused, blocked or unavailable permission leads to nothing.
- */
-export async function checkLocationPermission(): Promise<void> {
-  try {
-    const current = await Location.getForegroundPermissionsAsync();
-    if (current.status !== Location.PermissionStatus.GRANTED && current.canAskAgain) {
-      await Location.requestForegroundPermissionsAsync();
-    }
-  } catch {
-    // No location facility on this device: nothing to ask.
-  }
-}
+// The location permission lives with the rest of location, in ./location.
+export { checkLocationPermission } from './location';
 
 /** Adds a hardware-back handler; the newest is asked first, and `true` stops the rest. */
 export function addBackHandler(handler: () => boolean): () => void {

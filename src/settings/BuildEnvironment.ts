@@ -26,6 +26,8 @@ export interface EnvironmentSettings {
   linkPlayStore: string;
   linkAppStore: string;
   linkAppGallery: string;
+  /** The web map's tile address, with {z}, {x} and {y}. */
+  mapTilesUrl: string;
 }
 
 const DEFAULT_BACK_OFFICE_TIMEOUT_MS = 30_000;
@@ -51,6 +53,7 @@ const testSettings: EnvironmentSettings = {
   linkPlayStore: process.env.EXPO_PUBLIC_TEST_LINK_PLAY_STORE ?? '',
   linkAppStore: process.env.EXPO_PUBLIC_TEST_LINK_APP_STORE ?? '',
   linkAppGallery: process.env.EXPO_PUBLIC_TEST_LINK_APP_GALLERY ?? '',
+  mapTilesUrl: process.env.EXPO_PUBLIC_TEST_MAP_TILES_URL ?? '',
 };
 
 const productionSettings: EnvironmentSettings = {
@@ -68,6 +71,7 @@ const productionSettings: EnvironmentSettings = {
   linkPlayStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_PLAY_STORE ?? '',
   linkAppStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_STORE ?? '',
   linkAppGallery: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_GALLERY ?? '',
+  mapTilesUrl: process.env.EXPO_PUBLIC_PRODUCTION_MAP_TILES_URL ?? '',
 };
 
 export function settingsFor(dev: boolean): EnvironmentSettings {

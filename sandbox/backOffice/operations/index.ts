@@ -7,6 +7,7 @@ import { placesOperations } from './places';
 import { pointsOperations } from './points';
 import { shellOperations } from './shell';
 import { walletOperations } from './wallet';
+import { storeOperations } from './stores';
 import type { Operation } from './types';
 
 // Every operation the back office answers, by name. Each area keeps its own module; add new areas here.
@@ -20,6 +21,7 @@ const AREAS: Operation[][] = [
   placesOperations,
   homeOperations,
   walletOperations,
+  storeOperations,
 ];
 
 export function buildRegistry(): Map<string, Operation> {

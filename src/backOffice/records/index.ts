@@ -14,3 +14,12 @@ export type {
   TransferAnswer,
 } from './transfers';
 export type { CartExtra, CartItem, ReturnedOrderReply } from './cart';
+export type {
+  Coordinates,
+  OrderAnswer,
+  PickAndGoOrderRequest,
+  ServerStoreRecord,
+  StoreHours,
+  StoreListReply,
+  StoreListRequest,
+} from './stores';

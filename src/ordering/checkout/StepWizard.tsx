@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { fontFamily } from '../../constants/AppConstants';
+
+export interface WizardStep {
+  label: string;
+  /** Built only while the step is active, anew each time it becomes active. */
+  content: () => ReactNode;
+  nextText: string;
+  /** The forward button is greyed and inactive. */
+  nextDisabled?: boolean;
+  onNext: () => void;
+  /** Shown from the second step on. */
+  backText?: string;
+}
+
+export interface StepWizardProps {
+  steps: WizardStep[];
+  active: number;
+  onBack: () => void;
+  /** The active step icon's inside: the season's body background. */
+  activeFill: string;
+}
+
+const DONE = '#482323';
+const AHEAD = 'lightgray';
+
+/**
+ * Labelled steps as numbered icons joined by a bar, the active step's content and its buttons. The
+ * host holds the active step and every choice; only the active step is built.
+ */
+export function StepWizard({ steps, active, onBack, activeFill }: StepWizardProps) {
+  const step = steps[active];
+  if (step === undefined) return null;
+  return (
+    <View style={styles.wizard}>
+      <View style={styles.progress}>
+        {steps.map((s, i) => (
+          <View key={s.label} style={styles.stepHead}>
+            {i > 0 ? (
+              <View style={[styles.bar, { backgroundColor: i <= active ? DONE : AHEAD }]} />
+            ) : null}
+            <View
+              style={[
+                styles.icon,
+                i === active && { borderColor: DONE, backgroundColor: activeFill },
+                i < active && { borderColor: DONE, backgroundColor: DONE },
+                i > active && { borderColor: AHEAD },
+              ]}
+            >
+              <Text style={{ color: i < active ? '#ffffff' : i === active ? DONE : AHEAD }}>
+                {i + 1}
+              </Text>
+            </View>
+            <Text style={[styles.label, { color: i === active ? 'black' : AHEAD }]}>{s.label}</Text>
+          </View>
+        ))}
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {step.content()}
+        <View style={styles.buttons}>
+          {active > 0 && step.backText ? (
+            <Button
+              text={step.backText}
+              onPress={onBack}
+              textStyle={styles.back}
+              style={styles.button}
+            />
+          ) : (
+            <View />
+          )}
+          <Button
+            text={step.nextText}
+            onPress={step.onNext}
+            disabled={step.nextDisabled}
+            textStyle={[styles.next, step.nextDisabled && styles.nextDisabled]}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wizard: { flex: 1 },
+  progress: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  stepHead: { flex: 1, alignItems: 'center' },
+  bar: { position: 'absolute', top: 15, right: '50%', width: '100%', height: 3 },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderStyle: 'solid',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    // Above the bar that joins it to the step before.
+    zIndex: 1,
+  },
+  label: { fontFamily: fontFamily.light, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  button: { padding: 8 },
+  back: { color: '#c82128', fontFamily: fontFamily.bold, fontSize: 16 },
+  next: { color: '#55914f', fontFamily: fontFamily.bold, fontSize: 16 },
+  nextDisabled: { color: '#cdcdcd' },
+});

@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { showAlert } from '../../alerts/showAlert';
+import { I18n } from '../../i18n/LanguageService';
+import { goBack, openScene } from '../../navigation/navigation';
+import { getAccountData } from '../../services/AccountService';
+import { getPriceOrderProductsList } from '../../services/GiftService';
+import { getDateNow, getUserId, isActiveUserSession } from '../../services/UserService';
+import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
+import { clearProductsList, getProductsList, getTotalProductsBasket } from '../../state/cart';
+import { setQuantityProducts, updateOrderHistory } from '../../state/GlobalStore';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { StoreRecord } from '../stores/StoreService';
+import { successPickAndGo } from './OrderSubmissionService';
+import {
+  balanceCheck,
+  checkoutReducer,
+  initialCheckout,
+  methodOf,
+  orderToPost,
+  submitCheck,
+  totalsAt,
+  type BalanceVerdict,
+} from './pickAndGoCheckout';
+
+const ANSWER_ALERT_DELAY_MS = 500;
+const STORE_SCENE = 'modalCafeteriaDescription';
+
+const attention = (message: string) => showAlert(I18n.t('commons.alerts.titleAttention'), message);
+
+function reportBalance(verdict: BalanceVerdict) {
+  if (verdict === 'pointsInsufficient')
+    attention(I18n.t('commons.alerts.zorvelPointsInsufficient'));
+  if (verdict === 'walletInsufficient')
+    attention(I18n.t('commons.alerts.availableBalanceInsufficient'));
+}
+
+/**
+ * What the pick-and-go checkout does apart from drawing: its start-up loads, the member's choices,
+ * the checks before the confirmation and the submission. `onStoreChosen` moves the wizard on.
+ */
+export function usePickAndGoCheckout(onStoreChosen: () => void) {
+  const dispatch = useAppDispatch();
+  const countryId = useAppSelector((state) => state.userReducer.dataUser.countryId) as
+    string | number | undefined;
+  const [state, send] = useReducer(checkoutReducer, undefined, initialCheckout);
+  const [visible, setVisible] = useState(false);
+  const [visibleSpinner, setVisibleSpinner] = useState(false);
+  // The latest state for callbacks that outlive a drawing (the store chooser's, the timers').
+  const current = useRef(state);
+  useEffect(() => {
+    current.current = state;
+  }, [state]);
+  const posting = useRef(false);
+  const live = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = (action: () => void) => {
+    timers.current.push(setTimeout(action, ANSWER_ALERT_DELAY_MS));
+  };
+
+  const loadAccount = useCallback(() => {
+    if (!isActiveUserSession()) return;
+    const userId = getUserId();
+    getAccountData(userId).then(
+      (account) => live.current && send({ type: 'accountLoaded', userId, account }),
+      () => {
+        if (!live.current) return;
+        goBack();
+        attention(I18n.t('commons.alerts.errorRequest'));
+      },
+    );
+  }, []);
+
+  // The account, the points rate and, once drawn, the server's date with the cart's lines.
+  useEffect(() => {
+    loadAccount();
+    conversionsZorvelPoints(countryId ?? 1).then(
+      (pairs) => {
+        if (!live.current) return;
+        const rate = pairs[0];
+        if (rate === undefined || totalsAt(0, rate) === null) {
+          send({ type: 'rateFailed' });
+          attention(I18n.t('commons.alerts.errorRequest'));
+          return;
+        }
+        const before = current.current;
+        send({ type: 'rateLoaded', rate, orderTotal: getPriceOrderProductsList() });
+        // A method ticked before the rate came is checked now against the real amounts.
+        const after = checkoutReducer(before, {
+          type: 'rateLoaded',
+          rate,
+          orderTotal: getPriceOrderProductsList(),
+        });
+        reportBalance(balanceCheck(after.method, after, after.totals));
+      },
+      () => {
+        if (!live.current) return;
+        send({ type: 'rateFailed' });
+        attention(I18n.t('commons.alerts.errorRequest'));
+      },
+    );
+    getDateNow(countryId).then(
+      ({ dateNow }) =>
+        live.current &&
+        typeof dateNow === 'number' &&
+        send({ type: 'dateLoaded', dateNow, lines: [...getProductsList()] }),
+      () => undefined,
+    );
+    // Loaded once, when the scene opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const methodPay = (points: boolean, wallet: boolean) => {
+    const method = methodOf(points, wallet);
+    send({ type: 'methodChanged', points, wallet });
+    reportBalance(balanceCheck(method, state, state.totals));
+  };
+
+  const getStore = useCallback((store: StoreRecord) => send({ type: 'storePressed', store }), []);
+
+  const storeSeleted = useCallback(
+    (routeName?: string) => {
+      if (routeName === STORE_SCENE) goBack();
+      send({ type: 'storeSelected' });
+      onStoreChosen();
+      showAlert(
+        I18n.t('commons.alerts.storeSelected.title'),
+        [
+          I18n.t('commons.alerts.itemSelected'),
+          current.current.picked.storeName,
+          I18n.t('commons.alerts.storeSelected.message'),
+        ].join(' '),
+      );
+    },
+    [onStoreChosen],
+  );
+
+  const methodName = () =>
+    state.method === 'points'
+      ? I18n.t('commons.alerts.zorvelPoints')
+      : I18n.t('commons.alerts.cash');
+
+  const onSubmitSteps = () => {
+    switch (submitCheck(state)) {
+      case 'storeClosed':
+        attention(I18n.t('moduleOrders.progressSteps.step3.messageStoresClosed'));
+        return;
+      case 'rateUnknown':
+        attention(I18n.t('commons.alerts.errorRequest'));
+        return;
+      case 'incomplete':
+        attention(I18n.t('commons.alerts.timeDelayNotSelected'));
+        return;
+      case 'confirm':
+        setVisible(true);
+    }
+  };
+
+  const confirmation = () => {
+    const order = orderToPost(state);
+    if (order === null || posting.current) return;
+    posting.current = true;
+    setVisibleSpinner(true);
+    successPickAndGo(order).then(
+      (answer) => {
+        posting.current = false;
+        if (!live.current) return;
+        if (answer.success) {
+          setVisible(false);
+          clearProductsList();
+          dispatch(setQuantityProducts(getTotalProductsBasket()));
+          dispatch(updateOrderHistory(true));
+          openScene('home');
+          setVisibleSpinner(false);
+          // The scene has closed by then: this alert outlives it.
+          setTimeout(
+            () => attention(I18n.t('commons.alerts.exitBuyPickAndGo')),
+            ANSWER_ALERT_DELAY_MS,
+          );
+          return;
+        }
+        setVisibleSpinner(false);
+        later(() => attention(I18n.t('commons.alerts.errorRequest') + answer.message));
+      },
+      () => {
+        posting.current = false;
+        if (!live.current) return;
+        setVisibleSpinner(false);
+        // The failure's own text is for the log, never for the member.
+        later(() => attention(I18n.t('commons.alerts.errorRequest')));
+      },
+    );
+  };
+
+  return {
+    state,
+    send,
+    loadAccount,
+    methodPay,
+    getStore,
+    storeSeleted,
+    methodName,
+    onSubmitSteps,
+    confirmation,
+    visible,
+    setVisible,
+    visibleSpinner,
+  };
+}

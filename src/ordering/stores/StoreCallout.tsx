@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../../constants/AppConstants';
+import { I18n } from '../../i18n/LanguageService';
+import type { StoreRecord } from './StoreService';
+
+/** The height of a callout; the lines that do not fit are cut. */
+export function calloutHeight(pickAndGo: boolean): number {
+  return pickAndGo ? 80 : 50;
+}
+
+/** The bubble over a pressed pin: the store's name, its opening hours and, to choose, a bar. */
+export function StoreCallout({ store, pickAndGo }: { store: StoreRecord; pickAndGo: boolean }) {
+  return (
+    <View style={[styles.callout, { height: calloutHeight(pickAndGo) }]}>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {store.storeName}
+        </Text>
+        {store.horary.map((line, i) => (
+          <Text key={i} style={styles.hours}>
+            {`${line.days} | ${line.startTime} - ${line.endTime}`}
+          </Text>
+        ))}
+      </View>
+      {pickAndGo ? (
+        <View style={styles.selectBar}>
+          <Text style={styles.selectText}>{I18n.t('moduleStore.selectStore')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  callout: { width: 230, overflow: 'hidden' },
+  body: { flex: 1, overflow: 'hidden' },
+  // Lines keep their height; those beyond the callout's are cut, not squeezed.
+  name: { fontFamily: fontFamily.bold, fontSize: 15, textAlign: 'center', flexShrink: 0 },
+  hours: { fontFamily: fontFamily.regular, fontSize: 12, textAlign: 'center', flexShrink: 0 },
+  selectBar: { backgroundColor: '#261812', paddingVertical: 4 },
+  selectText: { fontFamily: fontFamily.bold, color: '#E0CFB9', textAlign: 'center' },
+});

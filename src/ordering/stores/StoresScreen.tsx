@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fontFamily } from '../../constants/AppConstants';
+import { showAlert } from '../../alerts/showAlert';
+import { openScene } from '../../navigation/navigation';
+import { useSeasonColours } from '../../state/SeasonColours';
+import { AppHeader } from '../../components/AppHeader';
+import { Button } from '../../components/Button';
+import { I18n } from '../../i18n/LanguageService';
+import { StoreList } from './StoreList';
+import { StoresMap } from './StoresMap';
+import { getStoresList, type StoreRecord } from './StoreService';
+
+// The stores tab chooses nothing: a pin press only zooms to its store.
+const ignoreStore = () => undefined;
+
+type Tab = 'map' | 'list';
+
+/** The stores tab: the chain's stores on a map and in a searchable list, loaded once. */
+export function StoresScreen() {
+  const { width } = useWindowDimensions();
+  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState<Tab>('map');
+
+  useEffect(() => {
+    let live = true;
+    getStoresList().then(
+      (list) => {
+        if (!live) return;
+        setStores(list);
+        setLoading(false);
+      },
+      () => {
+        if (!live) return;
+        setLoading(false);
+        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+        openScene('home');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const commons = useSeasonColours();
+  const heading = (key: Tab, text: string) => {
+    const active = tab === key;
+    return (
+      <Button
+        text={text}
+        onPress={() => setTab(key)}
+        textStyle={[styles.headingText, { color: active ? '#ffffff' : '#383233' }]}
+        style={[
+          styles.heading,
+          active
+            ? { backgroundColor: '#261812', width: width / 2 }
+            : { backgroundColor: commons.bodyBackground, flex: 1 },
+        ]}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: commons.tabIconEnable }]}
+      edges={['top']}
+    >
+      <AppHeader />
+      <View style={styles.tabs}>
+        {heading('map', I18n.t('moduleStore.buttonMap'))}
+        {heading('list', I18n.t('moduleStore.buttonList'))}
+      </View>
+      <View style={styles.content}>
+        <StoresMap stores={stores} oneCafeteria={false} loading={loading} getStore={ignoreStore} />
+        {tab === 'list' ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: commons.bodyBackground }]}>
+            <StoreList stores={stores} pickAndGo={false} getStore={ignoreStore} />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: '#261812' },
+  heading: { paddingVertical: 10, alignItems: 'center' },
+  headingText: { fontFamily: fontFamily.bold, fontSize: 15 },
+  content: { flex: 1 },
+});
