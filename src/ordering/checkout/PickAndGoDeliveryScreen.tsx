@@ -19,9 +19,9 @@ import { useSeasonColours } from '../../state/SeasonColours';
 import { PickAndGoStoreChooser } from '../stores/PickAndGoStoreChooser';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { OrderSummary } from './OrderSummary';
-import { PaymentMethodPicker } from './PaymentMethodPicker';
+import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import { confirmationItems } from './pickAndGoCheckout';
-import { StepWizard } from './StepWizard';
+import { StepWizard } from '../../components/StepWizard';
 import { usePickAndGoCheckout } from './usePickAndGoCheckout';
 
 /**

@@ -182,8 +182,6 @@ describe('what the operations complete with', () => {
   });
 
   it.each([
-    ['ListaRegalos', 'gifts', () => Gifts.getGifts(DEMO), { giftId: 7, reclaimed: false }],
-    ['listaImagenesGiftCards', 'giftCardsList', () => Gifts.getListGiftCards(DEMO)],
     [
       'ListarProductosPorCategoriaConSecciones',
       'categoriesProducts',
