@@ -11,6 +11,9 @@ import { StoreDescriptionModal } from '../ordering/stores/StoreDescriptionModal'
 import { StoresScreen } from '../ordering/stores/StoresScreen';
 import { MyCreditCardsScene } from '../wallet/cards/CardsLayer';
 import { AccountStatusScreen } from '../wallet/statements/AccountStatusScreen';
+import { GiftDetailsScreen } from '../wallet/gifts/GiftDetailsScreen';
+import { GiftsScreen } from '../wallet/gifts/GiftsScreen';
+import { GiveAwayScreen } from '../wallet/gifts/GiveAwayScreen';
 import { ZorvelCardScreen } from '../wallet/ZorvelCardScreen';
 import { OrdersScreen } from '../ordering/OrdersScreen';
 import { OrderTypeScene } from '../ordering/OrderTypePopup';
@@ -60,8 +63,8 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   productDetails: ProductDetailsScreen,
   productsModal: ProductsModalScreen,
   account: scene('account'),
-  giftsDetails: scene('giftsDetails'),
-  giveAway: scene('giveAway'),
+  giftsDetails: GiftDetailsScreen,
+  giveAway: GiveAwayScreen,
   share: ShareProductButton,
   orders: OrdersScreen,
   orderType: OrderTypeScene,
@@ -70,7 +73,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   pickAndGoDelivery: PickAndGoDeliveryScreen,
   internationalDelivery: scene('internationalDelivery'),
   homeDelivery: scene('homeDelivery'),
-  gifts: scene('gifts'),
+  gifts: GiftsScreen,
   productsMap: scene('productsMap'),
   couponsTutorial: scene('couponsTutorial'),
   modalCafeteriaDescription: StoreDescriptionModal,

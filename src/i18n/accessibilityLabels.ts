@@ -28,6 +28,10 @@ const labels = {
   decrease: { en: 'Decrease quantity', es: 'Disminuir cantidad' },
   increase: { en: 'Increase quantity', es: 'Aumentar cantidad' },
   quantity: { en: 'Quantity', es: 'Cantidad' },
+  /** One gift-card picture; its number follows. */
+  giftCard: { en: 'Gift card', es: 'Gift card' },
+  /** A received gift; its dedication or product follows. */
+  gift: { en: 'Gift', es: 'Regalo' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {
