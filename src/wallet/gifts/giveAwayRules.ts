@@ -132,6 +132,13 @@ export type GiveAwayEvent =
   | { type: 'messageTyped'; text: string }
   | { type: 'giftCardChosen'; imageGiftCard: string };
 
+/** The text cut to `limit` UTF-16 units, never through the middle of a character. */
+function cut(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+}
+
 const numberOr = (value: unknown, fallback: number) => {
   const n = Number(value);
   return value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
@@ -191,7 +198,7 @@ export function giveAwayReducer(state: GiveAwayState, event: GiveAwayEvent): Giv
         ...state,
         request: {
           ...state.request,
-          product: { ...product, subject: event.text.slice(0, SUBJECT_LIMIT) },
+          product: { ...product, subject: cut(event.text, SUBJECT_LIMIT) },
         },
       };
     case 'messageTyped':
@@ -199,7 +206,7 @@ export function giveAwayReducer(state: GiveAwayState, event: GiveAwayEvent): Giv
         ...state,
         request: {
           ...state.request,
-          product: { ...product, messageCustom: event.text.slice(0, MESSAGE_LIMIT) },
+          product: { ...product, messageCustom: cut(event.text, MESSAGE_LIMIT) },
         },
       };
     case 'giftCardChosen':

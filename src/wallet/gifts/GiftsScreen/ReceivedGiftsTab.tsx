@@ -70,7 +70,6 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
       live.current = false;
     };
     // Loaded once, when the tab is first built.
-     
   }, []);
 
   const body = [styles.body, { backgroundColor: colours.bodyBackground }];
