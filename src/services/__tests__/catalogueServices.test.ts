@@ -115,6 +115,7 @@ describe('each operation posts exactly its body', () => {
             statesList: [],
             regionsList: [],
             features: [],
+            giftCardsList: [],
           },
     );
     await (call as () => Promise<unknown>)();
