@@ -69,6 +69,8 @@ export const backOffice = {
     (await backOffice.requests()).filter((request) => request.operation === operation),
   createMember: (member: Record<string, unknown>) =>
     admin('members', member) as Promise<{ uid: string }>,
+  /** A store redeems the waiting gift: it moves to the member's redeemed gifts. */
+  redeemGift: (giftId: number) => admin('gifts/redeem', { giftId }),
   /** The back office's clock stands at this true moment until the next reset; null lets it run. */
   fixClock: (at: Date | null) =>
     admin('clock', { now: at === null ? null : Math.floor(at.getTime() / 1000) }),

@@ -3,6 +3,7 @@ import { AuthEmulatorError } from './authEmulator';
 import { fixClock } from './clock';
 import { accountFor, insertMember, membersWithPhone, type AccountInput } from './members';
 import { isWholeCents } from './money';
+import { redeemGift } from './operations/gifts';
 import { saveReturnedOrder, seededReturnedOrder } from './returnedOrders';
 import { optionalId, optionalText, requiredText } from './operations/fields';
 import { BadRequest, type Body } from './operations/types';
@@ -49,6 +50,15 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
     if (now !== null && !(typeof now === 'number' && Number.isInteger(now) && now >= 0))
       throw new BadRequest('"now" must be whole seconds since the epoch, or null');
     fixClock(now ?? undefined);
+    return sendJson(reply, { ok: true });
+  });
+
+  // A store scans a gift's code and redeems it.
+  app.post('/__admin/gifts/redeem', async (req, reply) => {
+    const { giftId } = adminBody(req.body);
+    if (typeof giftId !== 'number' || !Number.isInteger(giftId))
+      throw new BadRequest('"giftId" must be a whole number');
+    redeemGift(state.db, giftId);
     return sendJson(reply, { ok: true });
   });
 

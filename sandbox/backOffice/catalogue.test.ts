@@ -3,7 +3,7 @@
 // running stand-ins.
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { COVERAGE_TEST_POINTS } from './locationsSeed';
-import { DEMO, call, demoToken, otherMember, reset, signUp } from '../testClient';
+import { DEMO, backOffice, call, demoToken, otherMember, post, reset, signUp } from '../testClient';
 
 beforeEach(reset);
 
@@ -200,6 +200,36 @@ describe('gifts', () => {
     }
     expect(await scores()).toEqual(before);
     expect((await call('ListaRegalos', { userId: ana.uid }, ana.idToken)).json.gifts).toEqual([]);
+  });
+  it('moves a gift the store redeems to the redeemed ones, dated then, and only once', async () => {
+    const { demo, ana } = await twoMembers();
+    const sent = await call(
+      'RegalarProducto',
+      await giftRequest(206, [], 1, { points: 425 }),
+      demo,
+    );
+    const { giftId } = sent.json;
+    await backOffice.fixClock(new Date('2027-01-02T15:00:00Z'));
+    await backOffice.redeemGift(giftId);
+
+    const { gifts } = (await call('ListaRegalos', { userId: ana.uid }, ana.idToken)).json;
+    // The back office's times stand six hours behind the true epoch seconds.
+    expect(gifts).toEqual([
+      expect.objectContaining({
+        giftId,
+        reclaimed: true,
+        redeemedDate: Date.UTC(2027, 0, 2, 9) / 1000,
+      }),
+    ]);
+    for (const id of [giftId, 999999, 'x'])
+      expect((await post('/__admin/gifts/redeem', { giftId: id })).status).toBe(400);
+  });
+
+  it('refuses a dedication longer than 25 characters', async () => {
+    const { demo } = await twoMembers();
+    const request = await giftRequest(206, [], 1, { lempiras: 42.5 });
+    const long = { ...request, product: { ...request.product, subject: 'x'.repeat(26) } };
+    expect((await call('RegalarProducto', long, demo)).status).toBe(400);
   });
 });
 

@@ -3,19 +3,15 @@ import { lazy, type ComponentType } from 'react';
 import { HomeScreen } from '../home/HomeScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen of every scene, by key. A scene's parameters reach its screen as properties.
- * Screens still to be built stand as placeholders that name their scene.
  *
  * Only the first scenes (the start tutorial and the home tab) are part of the first load; every
  * other screen is loaded when its scene first opens (`lazy`, one chunk per screen on the web), and
  * the root navigator shows the app's loader meanwhile.
  */
 type SceneScreen = ComponentType<any>;
-
-const scene = (key: string) => placeholderScreen(key, true);
 
 /** A screen loaded when its scene first opens: one chunk of its own on the web. */
 function lazyScreen<Module>(
@@ -159,6 +155,19 @@ const InternationalDeliveryScreen = lazyScreen(
   (module) => module.InternationalDeliveryScreen,
 );
 
+const GiftsScreen = lazyScreen(
+  () => import('../wallet/gifts/GiftsScreen'),
+  (module) => module.GiftsScreen,
+);
+const GiftDetailsScreen = lazyScreen(
+  () => import('../wallet/gifts/GiftDetailsScreen'),
+  (module) => module.GiftDetailsScreen,
+);
+const GiveAwayScreen = lazyScreen(
+  () => import('../wallet/gifts/GiveAwayScreen'),
+  (module) => module.GiveAwayScreen,
+);
+
 export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,
   zorvelCard: ZorvelCardScreen,
@@ -188,8 +197,8 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   productDetails: ProductDetailsScreen,
   productsModal: ProductsModalScreen,
   account: AccountDetails,
-  giftsDetails: scene('giftsDetails'),
-  giveAway: scene('giveAway'),
+  giftsDetails: GiftDetailsScreen,
+  giveAway: GiveAwayScreen,
   share: ShareProductButton,
   orders: OrdersScreen,
   orderType: OrderTypeScene,
@@ -198,7 +207,7 @@ export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
   pickAndGoDelivery: PickAndGoDeliveryScreen,
   internationalDelivery: InternationalDeliveryScreen,
   homeDelivery: HomeDeliveryScreen,
-  gifts: scene('gifts'),
+  gifts: GiftsScreen,
   productsMap: ProductsMapScreen,
   couponsTutorial: CouponsTutorialScreen,
   modalCafeteriaDescription: StoreDescriptionModal,

@@ -32,6 +32,10 @@ const labels = {
   rating: { en: 'Rating', es: 'Calificación' },
   deliveryPoint: { en: 'Delivery point', es: 'Punto de entrega' },
   showQr: { en: 'Show the QR code', es: 'Mostrar el código QR' },
+  /** One gift-card picture; its number follows. */
+  giftCard: { en: 'Gift card', es: 'Gift card' },
+  /** A received gift; its dedication or product follows. */
+  gift: { en: 'Gift', es: 'Regalo' },
 } as const;
 
 export function accessibilityLabel(name: keyof typeof labels): string {

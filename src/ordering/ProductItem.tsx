@@ -11,7 +11,7 @@ import { getI18nLocale, I18n } from '../i18n/LanguageService';
 import type { ProductSummary } from '../services/ProductService';
 import { textOf } from './catalogueRules';
 import { productToShow } from './productOpening';
-import { LoadingOverlay } from './widgets/LoadingOverlay';
+import { LoadingOverlay } from '../components/LoadingOverlay';
 
 export interface ProductItemProps {
   product: ProductSummary;

@@ -1,24 +1,32 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import { UnreadableReply, idOr, readList, recordOf, type Fields } from '../backOffice/readReply';
+import {
+  UnreadableReply,
+  idOr,
+  isRecord,
+  numberOr,
+  readList,
+  recordOf,
+  textOr,
+  type Fields,
+} from '../backOffice/readReply';
 import type { ReturnedOrderReply } from '../backOffice/records';
 
-/** One gift the member received. */
+/** One gift the member received; times in whole seconds since the epoch, 0 when unknown. */
 export interface GiftRecord {
   giftId: string | number;
-  /** True once redeemed in a store; false or absent while it waits. */
-  reclaimed?: boolean;
-  imageGiftCard?: string;
-  subject?: string;
-  background?: string;
-  img?: string;
-  senderUserName?: string;
-  productName?: string;
-  productAmount?: number;
-  messageCustom?: string;
-  extras?: { label: string }[];
-  receipDate?: number;
-  limitDate?: number;
-  redeemedDate?: number;
+  /** True once redeemed in a store. */
+  reclaimed: boolean;
+  imageGiftCard: string;
+  subject: string;
+  img: string;
+  senderUserName: string;
+  productName: string;
+  productAmount: number;
+  messageCustom: string;
+  extras: { label: string }[];
+  receipDate: number;
+  limitDate: number;
+  redeemedDate: number;
 }
 
 export interface GiftCardImage {
@@ -29,10 +37,29 @@ export interface GiftCardImage {
 /** The order that came back to the member, to be put back into the cart. */
 export type { ReturnedOrderReply as ReturnedOrder } from '../backOffice/records';
 
-/** A gift as the lists read it: any record with an id; its other fields as they came. */
+/** A gift as the lists read it: any record with an id; a missing or odd field takes its default. */
 function readGift(gift: Fields): GiftRecord | undefined {
   const giftId = idOr(gift.giftId, '');
-  return giftId === '' ? undefined : { ...gift, giftId, reclaimed: gift.reclaimed === true };
+  if (giftId === '') return undefined;
+  const text = (field: string) => textOr(gift[field], '');
+  const number = (field: string) => numberOr(gift[field], 0);
+  return {
+    giftId,
+    reclaimed: gift.reclaimed === true,
+    imageGiftCard: text('imageGiftCard'),
+    subject: text('subject'),
+    img: text('img'),
+    senderUserName: text('senderUserName'),
+    productName: text('productName'),
+    productAmount: number('productAmount'),
+    messageCustom: text('messageCustom'),
+    extras: Array.isArray(gift.extras)
+      ? gift.extras.filter(isRecord).map((extra) => ({ label: textOr(extra.label, '') }))
+      : [],
+    receipDate: number('receipDate'),
+    limitDate: number('limitDate'),
+    redeemedDate: number('redeemedDate'),
+  };
 }
 
 /** The member's gifts (elements without an id dropped); nothing when the reply carries no list. */
@@ -55,14 +82,17 @@ export function setGiftToFriend(
   return callBackOffice('RegalarProducto', gift);
 }
 
-export async function getListGiftCards(userId: string): Promise<GiftCardImage[] | undefined> {
-  const answer = await callBackOffice<{ giftCardsList?: GiftCardImage[] }>(
-    'listaImagenesGiftCards',
-    {
-      userId,
-    },
-  );
-  return answer.giftCardsList;
+/** The gift-card pictures (elements without a picture dropped); fails when the reply has no list. */
+export async function getListGiftCards(userId: string): Promise<GiftCardImage[]> {
+  const operation = 'listaImagenesGiftCards';
+  const reply = recordOf(operation, await callBackOffice(operation, { userId }));
+  const cards = readList(operation, reply.giftCardsList, (card) => {
+    const imageGiftCard = textOr(card.imageGiftCard, '');
+    if (imageGiftCard === '') return undefined;
+    return { idImageGiftCard: idOr(card.idImageGiftCard, imageGiftCard), imageGiftCard };
+  });
+  if (cards === undefined) throw new UnreadableReply(operation, 'no gift-card list');
+  return cards;
 }
 
 export function returnProducts(userId: string): Promise<ReturnedOrderReply> {

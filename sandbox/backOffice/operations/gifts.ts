@@ -1,3 +1,5 @@
+import type { Database } from 'better-sqlite3';
+
 import { findOption, findProduct } from '../catalogueSeed';
 import { backOfficeNow } from '../clock';
 import { changeBalances, findMember, findMemberByContact, languageOf } from '../members';
@@ -80,6 +82,9 @@ const ordenDevueltaDetalle: Operation = {
   },
 };
 
+/** The app lets a dedication be at most this long. */
+const GIFT_SUBJECT_LIMIT = 25;
+
 interface GiftRequest {
   productId: number | string;
   quantity: number;
@@ -108,13 +113,13 @@ function readGiftRequest(body: Body): GiftRequest {
     quantity: requiredNumber(product, 'quantity'),
     extraIds,
     imageGiftCard: optionalText(product, 'imageGiftCard') ?? '',
-    subject: optionalText(product, 'subject', TEXT_LIMITS.label) ?? '',
+    subject: optionalText(product, 'subject', GIFT_SUBJECT_LIMIT) ?? '',
     messageCustom: optionalText(product, 'messageCustom', TEXT_LIMITS.message) ?? '',
     background: optionalText(product, 'background') ?? '',
     bankCardPay: requiredNumber(body, 'bankCardPay'),
     zorvelPointsCardPay: requiredNumber(body, 'zorvelPointsCardPay'),
     orderTotalPay: requiredNumber(body, 'orderTotalPay'),
-    receiver: requiredText(body, 'receiver'),
+    receiver: requiredText(body, 'receiver', TEXT_LIMITS.email),
   };
 }
 
@@ -209,6 +214,24 @@ const regalarProducto: Operation = {
     })();
   },
 };
+
+/**
+ * A store redeems a waiting gift: it moves to the redeemed ones, dated now. Refused (BadRequest)
+ * for a gift that does not exist or was redeemed already.
+ */
+export function redeemGift(db: Database, giftId: number): void {
+  db.transaction(() => {
+    const row = db.prepare('SELECT reclaimed, record FROM gifts WHERE giftId = ?').get(giftId) as
+      { reclaimed: number; record: string } | undefined;
+    if (row === undefined) throw new BadRequest(`there is no gift ${giftId}`);
+    if (row.reclaimed === 1) throw new BadRequest(`the gift ${giftId} was redeemed already`);
+    const record = { ...(JSON.parse(row.record) as object), redeemedDate: backOfficeNow() };
+    db.prepare('UPDATE gifts SET reclaimed = 1, record = ? WHERE giftId = ?').run(
+      JSON.stringify(record),
+      giftId,
+    );
+  })();
+}
 
 export const giftOperations: Operation[] = [
   listaRegalos,

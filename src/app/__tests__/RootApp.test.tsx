@@ -80,8 +80,8 @@ describe('the back button', () => {
 
   it('closes an open scene instead of asking', async () => {
     await startOnHome();
-    act(() => openScene('gifts'));
-    expect(await screen.findByText('gifts')).toBeTruthy();
+    act(() => openScene('account'));
+    expect(await screen.findByText('account')).toBeTruthy();
     await pressBack();
     await wait(250);
     await waitFor(() => expect(currentSceneKey()).toBe('home'));

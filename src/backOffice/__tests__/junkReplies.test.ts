@@ -1,6 +1,6 @@
 import { backOffice } from '../../../sandbox/testClient';
 import { settings } from '../../settings/BuildEnvironment';
-import { getAmountGifts } from '../../services/GiftService';
+import { getAmountGifts, getGifts, getListGiftCards } from '../../services/GiftService';
 import { getPostsFB, getPromotion } from '../../services/NewsService';
 import { getSurveys, getTracking } from '../../services/UserService';
 import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
@@ -74,6 +74,41 @@ const OPERATIONS: ListOperation[] = [
     element: { giftId: 3001, reclaimed: false },
     read: () => getAmountGifts(''),
     kept: 1,
+    withoutList: FAILS,
+    unreadable: FAILS,
+  },
+  {
+    operation: 'ListaRegalos',
+    field: 'gifts',
+    // The gifts screen's read: an odd field takes its default, an unknown one is left out.
+    element: { giftId: 7, reclaimed: 'yes', subject: 12, extras: [{ label: '16 oz' }, null], x: 1 },
+    read: () => getGifts(''),
+    kept: [
+      {
+        giftId: 7,
+        reclaimed: false,
+        imageGiftCard: '',
+        subject: '',
+        img: '',
+        senderUserName: '',
+        productName: '',
+        productAmount: 0,
+        messageCustom: '',
+        extras: [{ label: '16 oz' }],
+        receipDate: 0,
+        limitDate: 0,
+        redeemedDate: 0,
+      },
+    ],
+    withoutList: undefined,
+    unreadable: FAILS,
+  },
+  {
+    operation: 'listaImagenesGiftCards',
+    field: 'giftCardsList',
+    element: { idImageGiftCard: 1, imageGiftCard: 'https://cdn.kavolo.hn/gracias.png' },
+    read: () => getListGiftCards(''),
+    kept: [{ idImageGiftCard: 1, imageGiftCard: 'https://cdn.kavolo.hn/gracias.png' }],
     withoutList: FAILS,
     unreadable: FAILS,
   },

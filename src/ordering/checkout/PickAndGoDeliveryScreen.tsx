@@ -17,11 +17,11 @@ import { I18n } from '../../i18n/LanguageService';
 import { goBack, openScene } from '../../navigation/navigation';
 import { useSeasonColours } from '../../state/SeasonColours';
 import { PickAndGoStoreChooser } from '../stores/PickAndGoStoreChooser';
-import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OrderSummary } from './OrderSummary';
-import { PaymentMethodPicker } from './PaymentMethodPicker';
+import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import { confirmationItems } from './pickAndGoCheckout';
-import { StepWizard } from './StepWizard';
+import { StepWizard } from '../../components/StepWizard';
 import { usePickAndGoCheckout } from './usePickAndGoCheckout';
 
 /**

@@ -2,28 +2,37 @@ import { sixHoursMore } from '../../constants/AppConstants';
 import type { TextKey } from '../../i18n/LanguageService';
 import type { PickAndGoOrderRequest } from '../../backOffice/records';
 import type { StoreRecord } from '../stores/StoreService';
+import {
+  amountsFor,
+  balanceCheck,
+  kindOf,
+  methodOf,
+  totalsAt,
+  type PaymentMethod,
+  type PointsRate,
+  type Totals,
+} from '../../components/PaymentMethodPicker/paymentChoice';
+
+export {
+  amountsFor,
+  balanceCheck,
+  kindOf,
+  methodOf,
+  totalsAt,
+} from '../../components/PaymentMethodPicker/paymentChoice';
+export type {
+  AmountKind,
+  BalanceVerdict,
+  PaymentMethod,
+  PointsRate,
+  Totals,
+} from '../../components/PaymentMethodPicker/paymentChoice';
 
 /**
  * The pick-and-go checkout's rules, apart from its drawing: the order being built, the payment
  * choice and its amounts, the store picked, and the checks before the order may be confirmed and
  * posted. The screen keeps a `CheckoutState` and moves it with `checkoutReducer`.
  */
-
-export type PaymentMethod = 'points' | 'wallet' | null;
-
-/** What the payment picker asks for: the kind names the amount that becomes zero. */
-export type AmountKind = 'cash' | 'zorvelpoints' | 'initial';
-
-export interface PointsRate {
-  zorvelPoints: number;
-  localCurrency: number;
-}
-
-/** The order's total in lempiras and in points; null until the points rate has arrived. */
-export interface Totals {
-  orderTotal: number;
-  pointsTotal: number;
-}
 
 export interface PickedStore {
   storeId: number;
@@ -79,61 +88,6 @@ export function initialCheckout(): CheckoutState {
     picked: { storeId: 0, storeName: '', storeClosed: null },
     storeChosen: false,
   };
-}
-
-const cents = (lempiras: number) => Math.round(lempiras * 100);
-
-/**
- * The totals at a rate: points = the lempiras × zorvelPoints ÷ localCurrency, taken up to the next
- * whole point (counted in cents, so that binary noise never adds a point). Null for a rate that
- * cannot convert anything.
- */
-export function totalsAt(orderTotal: number, rate: PointsRate): Totals | null {
-  const { zorvelPoints, localCurrency } = rate;
-  if (!(zorvelPoints > 0) || !(localCurrency > 0) || !Number.isFinite(orderTotal)) return null;
-  const exact = (cents(orderTotal) * zorvelPoints) / (localCurrency * 100);
-  return {
-    orderTotal: cents(orderTotal) / 100,
-    pointsTotal: Math.ceil(Math.round(exact * 1e6) / 1e6),
-  };
-}
-
-export function methodOf(points: boolean, wallet: boolean): PaymentMethod {
-  if (points && !wallet) return 'points';
-  if (wallet && !points) return 'wallet';
-  return null;
-}
-
-export function kindOf(method: PaymentMethod): AmountKind {
-  return method === 'points' ? 'cash' : method === 'wallet' ? 'zorvelpoints' : 'initial';
-}
-
-/** The two amounts the picker shows for a kind; both 0 while no rate is known. */
-export function amountsFor(
-  kind: AmountKind,
-  totals: Totals | null,
-): Pick<PickAndGoOrderRequest, 'bankCardPay' | 'zorvelPointsCardPay'> {
-  if (totals === null) return { bankCardPay: 0, zorvelPointsCardPay: 0 };
-  return {
-    bankCardPay: kind === 'cash' ? 0 : totals.orderTotal,
-    zorvelPointsCardPay: kind === 'zorvelpoints' ? 0 : totals.pointsTotal,
-  };
-}
-
-export type BalanceVerdict =
-  'ok' | 'none' | 'rateUnknown' | 'pointsInsufficient' | 'walletInsufficient';
-
-/** Whether the chosen method's balance covers the order; a balance equal to the amount is enough. */
-export function balanceCheck(
-  method: PaymentMethod,
-  balances: { zorvelPoints: number; cash: number },
-  totals: Totals | null,
-): BalanceVerdict {
-  if (method === null) return 'none';
-  if (totals === null) return 'rateUnknown';
-  if (method === 'points')
-    return balances.zorvelPoints >= totals.pointsTotal ? 'ok' : 'pointsInsufficient';
-  return cents(balances.cash) >= cents(totals.orderTotal) ? 'ok' : 'walletInsufficient';
 }
 
 export type CheckoutEvent =

@@ -30,8 +30,8 @@ import { GlobalStore, setQuantityProducts, updateOrderHistory } from '../../stat
 import { useAppDispatch } from '../../state/hooks';
 import { useSeasonColours } from '../../state/SeasonColours';
 import { successHomeDelivey } from '../checkout/OrderSubmissionService';
-import { PaymentMethodPicker } from '../checkout/PaymentMethodPicker';
-import { StepWizard } from '../checkout/StepWizard';
+import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
+import { StepWizard } from '../../components/StepWizard';
 import { OrderProductsList } from '../orderDetails/OrderProductsList';
 import { OrderTotalsCard } from '../orderDetails/OrderTotalsCard';
 import {

@@ -8,8 +8,8 @@ import { goBack } from '../../navigation/navigation';
 import { SelectList } from '../../platform/SelectList';
 import { useSeasonColours } from '../../state/SeasonColours';
 import { OrderSummary } from '../checkout/OrderSummary';
-import { PaymentMethodPicker } from '../checkout/PaymentMethodPicker';
-import { StepWizard } from '../checkout/StepWizard';
+import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
+import { StepWizard } from '../../components/StepWizard';
 import { InternationalStepPopup } from './InternationalStepPopup';
 
 // A click-through mock-up of an international order: fixed Spanish texts and sample data only.

@@ -115,6 +115,7 @@ describe('each operation posts exactly its body', () => {
             statesList: [],
             regionsList: [],
             features: [],
+            giftCardsList: [],
           },
     );
     await (call as () => Promise<unknown>)();
@@ -182,8 +183,6 @@ describe('what the operations complete with', () => {
   });
 
   it.each([
-    ['ListaRegalos', 'gifts', () => Gifts.getGifts(DEMO), { giftId: 7, reclaimed: false }],
-    ['listaImagenesGiftCards', 'giftCardsList', () => Gifts.getListGiftCards(DEMO)],
     [
       'ListarProductosPorCategoriaConSecciones',
       'categoriesProducts',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
+import { Button } from './Button';
+import { fontFamily } from '../constants/AppConstants';
 
 export interface WizardStep {
   label: string;
@@ -12,6 +12,8 @@ export interface WizardStep {
   /** The forward button is greyed and inactive. */
   nextDisabled?: boolean;
   onNext: () => void;
+  /** A request of the forward button runs: it shows a spinner and ignores presses. */
+  nextBusy?: boolean;
   /** Shown from the second step on. */
   backText?: string;
 }
@@ -79,6 +81,7 @@ export function StepWizard({ steps, active, onBack, activeFill }: StepWizardProp
             text={step.nextText}
             onPress={step.onNext}
             disabled={step.nextDisabled}
+            busy={step.nextBusy}
             textStyle={[styles.next, step.nextDisabled && styles.nextDisabled]}
             style={styles.button}
           />

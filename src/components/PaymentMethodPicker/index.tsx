@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../Button';
 import { fontFamily } from '../../constants/AppConstants';
 import { I18n } from '../../i18n/LanguageService';
-import type { AmountKind } from './pickAndGoCheckout';
+import type { AmountKind } from './paymentChoice';
 
 export interface PaymentMethodPickerProps {
   /** The host's order or gift: the picker shows its two amounts as they stand. */

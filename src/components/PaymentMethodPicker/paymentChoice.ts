@@ -1,0 +1,75 @@
+/**
+ * The choice between paying wholly in Zorvel Points and wholly from the wallet, apart from its
+ * drawing: the totals at the points rate, the two amounts for a choice and the balance check.
+ */
+
+export type PaymentMethod = 'points' | 'wallet' | null;
+
+/** What the payment picker asks for: the kind names the amount that becomes zero. */
+export type AmountKind = 'cash' | 'zorvelpoints' | 'initial';
+
+export interface PointsRate {
+  zorvelPoints: number;
+  localCurrency: number;
+}
+
+/** The order's total in lempiras and in points; null until the points rate has arrived. */
+export interface Totals {
+  orderTotal: number;
+  pointsTotal: number;
+}
+
+const cents = (lempiras: number) => Math.round(lempiras * 100);
+
+/**
+ * The totals at a rate: points = the lempiras × zorvelPoints ÷ localCurrency, taken up to the next
+ * whole point (counted in cents, so that binary noise never adds a point). Null for a rate that
+ * cannot convert anything.
+ */
+export function totalsAt(orderTotal: number, rate: PointsRate): Totals | null {
+  const { zorvelPoints, localCurrency } = rate;
+  if (!(zorvelPoints > 0) || !(localCurrency > 0) || !Number.isFinite(orderTotal)) return null;
+  const exact = (cents(orderTotal) * zorvelPoints) / (localCurrency * 100);
+  return {
+    orderTotal: cents(orderTotal) / 100,
+    pointsTotal: Math.ceil(Math.round(exact * 1e6) / 1e6),
+  };
+}
+
+export function methodOf(points: boolean, wallet: boolean): PaymentMethod {
+  if (points && !wallet) return 'points';
+  if (wallet && !points) return 'wallet';
+  return null;
+}
+
+export function kindOf(method: PaymentMethod): AmountKind {
+  return method === 'points' ? 'cash' : method === 'wallet' ? 'zorvelpoints' : 'initial';
+}
+
+/** The two amounts the picker shows for a kind; both 0 while no rate is known. */
+export function amountsFor(
+  kind: AmountKind,
+  totals: Totals | null,
+): { bankCardPay: number; zorvelPointsCardPay: number } {
+  if (totals === null) return { bankCardPay: 0, zorvelPointsCardPay: 0 };
+  return {
+    bankCardPay: kind === 'cash' ? 0 : totals.orderTotal,
+    zorvelPointsCardPay: kind === 'zorvelpoints' ? 0 : totals.pointsTotal,
+  };
+}
+
+export type BalanceVerdict =
+  'ok' | 'none' | 'rateUnknown' | 'pointsInsufficient' | 'walletInsufficient';
+
+/** Whether the chosen method's balance covers the order; a balance equal to the amount is enough. */
+export function balanceCheck(
+  method: PaymentMethod,
+  balances: { zorvelPoints: number; cash: number },
+  totals: Totals | null,
+): BalanceVerdict {
+  if (method === null) return 'none';
+  if (totals === null) return 'rateUnknown';
+  if (method === 'points')
+    return balances.zorvelPoints >= totals.pointsTotal ? 'ok' : 'pointsInsufficient';
+  return cents(balances.cash) >= cents(totals.orderTotal) ? 'ok' : 'walletInsufficient';
+}

@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Dialog } from '../../../components/Dialog';
+import { TimedQrCode } from '../../../components/TimedQrCode';
+import { fontFamily } from '../../../constants/AppConstants';
+import { I18n } from '../../../i18n/LanguageService';
+
+export interface RedeemGiftPopupProps {
+  showPopup: boolean;
+  /** Shows or hides the popup. */
+  event: (value: boolean) => void;
+  giftId: string | number;
+}
+
+/**
+ * Asks whether the member is at a store counter, then shows the gift's timed code. Once accepted,
+ * every later opening shows the code at once, with a new count.
+ */
+export function RedeemGiftPopup({ showPopup, event, giftId }: RedeemGiftPopupProps) {
+  const { width, height } = useWindowDimensions();
+  const [showQr, setShowQr] = useState(false);
+  const texts = 'commons.popups.popupRedeemGift';
+  const title = I18n.t(`${texts}.title`);
+
+  return (
+    <Dialog visible={showPopup} label={title} onClose={() => event(false)} placement="bottom">
+      <View style={styles.frame}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={[styles.content, { width: width * 0.8 }]}>
+          {!showQr ? (
+            <>
+              <View
+                style={[
+                  styles.circle,
+                  {
+                    width: width * 0.2,
+                    height: width * 0.2,
+                    borderRadius: width * 0.1,
+                    marginTop: height * 0.05,
+                  },
+                ]}
+              >
+                <Ionicons name="hand-right" size={35} color="#FFFFFF" />
+              </View>
+              <Text style={[styles.question, { marginTop: height * 0.05 }]}>
+                {I18n.t(`${texts}.messageQuestion`)}
+              </Text>
+              <Text style={[styles.question, styles.bold, { marginTop: height * 0.05 }]}>
+                {I18n.t(`${texts}.messageWarn`)}
+              </Text>
+              <View style={styles.rule} />
+            </>
+          ) : showPopup ? (
+            <>
+              <View style={[styles.qrHeader, { height: width * 0.18 }]}>
+                <Ionicons name="qr-code" size={width * 0.1} color="#614530" />
+              </View>
+              <TimedQrCode
+                criterio={giftId}
+                footerMessage={I18n.t(`${texts}.footerMessage`)}
+                eventClose={event}
+              />
+            </>
+          ) : null}
+        </View>
+        <View style={styles.footer}>
+          <Button
+            text={I18n.t('commons.popups.cancel')}
+            onPress={() => event(false)}
+            style={[styles.button, { backgroundColor: '#482C23' }]}
+            textStyle={styles.buttonText}
+          />
+          <Button
+            text={I18n.t('commons.popups.accept')}
+            onPress={() => setShowQr(true)}
+            style={[styles.button, { backgroundColor: '#614530' }]}
+            textStyle={styles.buttonText}
+          />
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  title: { color: '#000000', fontFamily: fontFamily.bold, fontSize: 16, marginTop: 14 },
+  content: { alignItems: 'center', paddingBottom: 12 },
+  circle: { backgroundColor: '#c10e15', alignItems: 'center', justifyContent: 'center' },
+  question: { color: '#999', fontSize: 14, textAlign: 'center' },
+  bold: { fontFamily: fontFamily.bold },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#DDD', marginTop: 12 },
+  qrHeader: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  footer: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { color: '#FFFFFF', fontFamily: fontFamily.regular, fontSize: 15 },
+});

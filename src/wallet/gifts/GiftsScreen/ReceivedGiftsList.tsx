@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
+
+import { showAlert } from '../../../alerts/showAlert';
+import { Button } from '../../../components/Button';
+import { RemotePicture } from '../../../components/RemotePicture';
+import { accessibilityLabel } from '../../../i18n/accessibilityLabels';
+import { I18n } from '../../../i18n/LanguageService';
+import { openScene } from '../../../navigation/navigation';
+import { getGifts, type GiftRecord } from '../../../services/GiftService';
+import { getUserId } from '../../../services/UserService';
+import { setQuantityGifts } from '../../../state/GlobalStore';
+import { useAppDispatch } from '../../../state/hooks';
+
+const GREEN = '#55914f';
+
+/** One waiting gift: its card with the dedication over it; a press opens its details. */
+export function ReceivedGiftTile({ order, loading }: { order: GiftRecord; loading: boolean }) {
+  const { width, height } = useWindowDimensions();
+  if (loading) return <ActivityIndicator color={GREEN} style={styles.spinner} />;
+  return (
+    <Button
+      label={`${accessibilityLabel('gift')} ${order.subject || order.productName}`}
+      onPress={() => openScene('giftsDetails', { order })}
+      style={[styles.tile, { width: width * 0.8 }]}
+    >
+      <RemotePicture
+        uri={order.imageGiftCard}
+        resizeMode="cover"
+        style={[styles.card, { width: width * 0.78, height: height * 0.5 }]}
+      />
+      <Text numberOfLines={1} style={[styles.subject, { top: width * 0.4, left: 100, right: 20 }]}>
+        {order.subject}
+      </Text>
+    </Button>
+  );
+}
+
+/** The waiting gifts: loaded on its own when built and at each pull-down. */
+export function ReceivedGiftsList({ listInventory }: { listInventory: GiftRecord[] }) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [gifts, setGifts] = useState(listInventory);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(
+    () =>
+      getGifts(getUserId()).then(
+        (answer) => {
+          if (!live.current) return;
+          const waiting = (answer ?? []).filter((gift) => !gift.reclaimed);
+          dispatch(setQuantityGifts(waiting.length));
+          setGifts(waiting);
+          setLoading(false);
+        },
+        () => {
+          if (!live.current) return;
+          setLoading(false);
+          showAlert(I18n.t('commons.alerts.titleAttention'), I18n.t('commons.alerts.errorRequest'));
+        },
+      ),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    setGifts([]);
+    await load();
+    if (live.current) setRefreshing(false);
+  };
+
+  return (
+    <FlatList
+      style={{ width }}
+      contentContainerStyle={styles.list}
+      showsHorizontalScrollIndicator={false}
+      data={gifts}
+      keyExtractor={(gift) => String(gift.giftId)}
+      renderItem={({ item }) => <ReceivedGiftTile order={item} loading={loading} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          colors={[GREEN]}
+          tintColor={GREEN}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center' },
+  spinner: { marginVertical: 20 },
+  tile: { alignItems: 'center', marginVertical: 8 },
+  card: { borderRadius: 12 },
+  subject: { position: 'absolute', color: '#000000', textAlign: 'right' },
+});

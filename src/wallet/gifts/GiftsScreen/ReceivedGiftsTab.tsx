@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { showAlert } from '../../../alerts/showAlert';
+import { Button } from '../../../components/Button';
+import { OneButtonPopup } from '../../../components/OneButtonPopup';
+import { RemotePicture } from '../../../components/RemotePicture';
+import { fontFamily } from '../../../constants/AppConstants';
+import { accessibilityLabel } from '../../../i18n/accessibilityLabels';
+import { getI18nLocale, I18n } from '../../../i18n/LanguageService';
+import { openScene } from '../../../navigation/navigation';
+import {
+  getListGiftCards,
+  type GiftCardImage,
+  type GiftRecord,
+} from '../../../services/GiftService';
+import { getProducts, type CategoryProducts } from '../../../services/ProductService';
+import { getUserId, isActiveUserSession } from '../../../services/UserService';
+import { useSeasonColours } from '../../../state/SeasonColours';
+import { ReceivedGiftsList } from './ReceivedGiftsList';
+
+/**
+ * The first tab: the waiting gifts, or, in send-a-gift mode, the gift-card pictures; a picture
+ * then a category lead to the category's products with the picture.
+ */
+export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[] }) {
+  const colours = useSeasonColours();
+  const { width } = useWindowDimensions();
+  const [placeGiftBool, setPlaceGiftBool] = useState(false);
+  const [data, setData] = useState<{ cards: GiftCardImage[]; categories: CategoryProducts[] }>({
+    cards: [],
+    categories: [],
+  });
+  const [showCategories, setShowCategories] = useState(false);
+  const [loadingCards, setLoadingCards] = useState(true);
+  const chosenCard = useRef('');
+  const live = useRef(true);
+
+  // The pictures, then the categories; both are kept together or not at all.
+  const loadData = () => {
+    if (!isActiveUserSession()) return;
+    const userId = getUserId();
+    getListGiftCards(userId)
+      .then((cards) => getProducts(userId).then((categories) => ({ cards, categories })))
+      .then(
+        ({ cards, categories }) => {
+          if (!live.current) return;
+          setData({ cards, categories: categories ?? [] });
+          setLoadingCards(false);
+        },
+        () => {
+          if (!live.current) return;
+          setLoadingCards(false);
+          showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+        },
+      );
+  };
+
+  useEffect(() => {
+    live.current = true;
+    loadData();
+    return () => {
+      live.current = false;
+    };
+    // Loaded once, when the tab is first built.
+  }, []);
+
+  const body = [styles.body, { backgroundColor: colours.bodyBackground }];
+  if (!isActiveUserSession())
+    return (
+      <View style={[body, styles.centred]}>
+        <Text style={styles.empty13}>{I18n.t('moduleGifts.emptySession')}</Text>
+      </View>
+    );
+
+  const english = getI18nLocale() === 'en';
+  const category = (item: CategoryProducts) => (
+    <Button
+      label={english ? item.categoryNameEn : item.categoryName}
+      onPress={() => {
+        setShowCategories(false);
+        openScene('productsModal', { sections: item.sections, imageGiftCard: chosenCard.current });
+      }}
+      style={styles.categoryRow}
+    >
+      <RemotePicture
+        uri={item.categoryImage}
+        style={{ width: width * 0.15, height: width * 0.15, borderRadius: width * 0.075 }}
+      />
+      <Text numberOfLines={1} style={styles.categoryName}>
+        {(english ? item.categoryNameEn : item.categoryName).toUpperCase()}
+      </Text>
+    </Button>
+  );
+
+  let content;
+  if (placeGiftBool)
+    content = (
+      <FlatList
+        data={data.cards}
+        keyExtractor={(card) => String(card.idImageGiftCard)}
+        ListHeaderComponent={
+          <Text style={styles.centredText}>{I18n.t('moduleGifts.chooseCard')}</Text>
+        }
+        refreshControl={<RefreshControl refreshing={loadingCards} onRefresh={loadData} />}
+        renderItem={({ item, index }) => (
+          <Button
+            label={`${accessibilityLabel('giftCard')} ${index + 1}`}
+            onPress={() => {
+              chosenCard.current = item.imageGiftCard;
+              setShowCategories(true);
+            }}
+            style={styles.cardButton}
+          >
+            <RemotePicture
+              uri={item.imageGiftCard}
+              resizeMode="contain"
+              style={{ width: width * 0.8, height: width * 0.5 }}
+            />
+          </Button>
+        )}
+      />
+    );
+  else if (listInventory.length === 0)
+    content = (
+      <View style={styles.centred}>
+        <Text style={styles.empty14}>{I18n.t('moduleGifts.messageNotGiftsInventary')}</Text>
+      </View>
+    );
+  else
+    content = (
+      <>
+        <Text style={styles.subtitle}>{I18n.t('moduleGifts.titleMyPresent')}</Text>
+        <ReceivedGiftsList listInventory={listInventory} />
+      </>
+    );
+
+  return (
+    <View style={body}>
+      <Button
+        text={I18n.t(placeGiftBool ? 'moduleGifts.textViewMyGifts' : 'moduleGifts.textPlaceGift')}
+        onPress={() => setPlaceGiftBool((mode) => !mode)}
+        style={styles.switch}
+        textStyle={styles.switchText}
+      />
+      {content}
+      <OneButtonPopup
+        showPopup={showCategories}
+        title={I18n.t('moduleGifts.titleCategory')}
+        textButton={I18n.t('commons.popups.cancel')}
+        event={() => setShowCategories(false)}
+        eventAction={() => setShowCategories(false)}
+        content={
+          <FlatList
+            style={styles.categories}
+            data={data.categories}
+            keyExtractor={(item) => item.categoryName}
+            renderItem={({ item }) => category(item)}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center' },
+  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  empty13: { fontSize: 13, textAlign: 'center' },
+  empty14: { fontSize: 14, textAlign: 'center' },
+  centredText: { textAlign: 'center', marginVertical: 10, marginHorizontal: 20 },
+  subtitle: {
+    alignSelf: 'flex-start',
+    fontFamily: fontFamily.bold,
+    marginHorizontal: 20,
+    marginVertical: 8,
+  },
+  switch: {
+    backgroundColor: '#E0CFB9',
+    width: 200,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  switchText: { fontFamily: fontFamily.bold, color: '#261812' },
+  cardButton: { alignItems: 'center', marginVertical: 8 },
+  categories: { maxHeight: 360 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  categoryName: { fontSize: 14, marginLeft: 10, flexShrink: 1 },
+});

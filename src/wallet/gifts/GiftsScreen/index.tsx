@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ModalHeader } from '../../../components/ModalHeader';
+import { I18n } from '../../../i18n/LanguageService';
+import { goBack } from '../../../navigation/navigation';
+import { getGifts, type GiftRecord } from '../../../services/GiftService';
+import { getUserId } from '../../../services/UserService';
+import { setQuantityGifts } from '../../../state/GlobalStore';
+import { useAppDispatch } from '../../../state/hooks';
+import { useSeasonColours } from '../../../state/SeasonColours';
+import { GiftHistoryList } from './GiftHistoryList';
+import { ReceivedGiftsTab } from './ReceivedGiftsTab';
+
+/** The gifts, split into waiting and redeemed, loaded each time the scene comes into view. */
+function useGiftLists() {
+  const dispatch = useAppDispatch();
+  const [lists, setLists] = useState<{ received: GiftRecord[]; history: GiftRecord[] }>({
+    received: [],
+    history: [],
+  });
+  const live = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      getGifts(getUserId()).then(
+        (answer) => {
+          if (!live.current || answer === undefined) return;
+          const received = answer.filter((gift) => !gift.reclaimed);
+          const history = answer.filter((gift) => gift.reclaimed);
+          dispatch(setQuantityGifts(received.length));
+          setLists({ received, history });
+        },
+        // Not reported: both lists keep what they held.
+        () => undefined,
+      );
+      return () => {
+        live.current = false;
+      };
+    }, [dispatch]),
+  );
+  return lists;
+}
+
+/** The two tabs: the gifts received (and sending one), the gifts redeemed. */
+export function GiftsTabs() {
+  const { width, height } = useWindowDimensions();
+  const { received, history } = useGiftLists();
+  const [tab, setTab] = useState<'received' | 'history'>('received');
+
+  const heading = (key: typeof tab, icon: 'gift' | 'time', label: string, size: object) => (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: tab === key }}
+      onPress={() => setTab(key)}
+      style={[styles.heading, tab === key && styles.active]}
+    >
+      <Ionicons name={icon} size={26} color="#261812" style={size} />
+      <Text style={[styles.label, { fontSize: width * 0.037 }]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.tabs}>
+      <View style={styles.bar}>
+        {heading('received', 'gift', I18n.t('moduleGifts.titleTabGiftsList'), {
+          maxWidth: width * 0.08,
+          maxHeight: height * 0.088,
+        })}
+        {heading('history', 'time', I18n.t('moduleGifts.titleTabRecord'), {
+          width: 35,
+          height: 26,
+        })}
+      </View>
+      {/* Both tabs stay built: a tab's loads and mode survive a visit to the other. */}
+      <View style={[styles.tabs, tab !== 'received' && styles.hidden]}>
+        <ReceivedGiftsTab listInventory={received} />
+      </View>
+      <View style={[styles.tabs, tab !== 'history' && styles.hidden]}>
+        <GiftHistoryList listHistory={history} />
+      </View>
+    </View>
+  );
+}
+
+/** Scene `gifts`: the member's gifts and the way to send one. */
+export function GiftsScreen() {
+  const colours = useSeasonColours();
+  return (
+    <SafeAreaView style={[styles.safe, { backgroundColor: colours.tabIconEnable }]}>
+      <ModalHeader handlePressCloseModal={goBack} />
+      <GiftsTabs />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  tabs: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  heading: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    gap: 6,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  active: { borderBottomColor: '#000000' },
+  label: { color: '#000000' },
+});
