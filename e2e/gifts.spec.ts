@@ -170,7 +170,7 @@ test('a gift the wallet cannot cover offers the top-up and charges nothing', asy
   await shortfall.getByRole('button', { name: 'Aceptar' }).click();
   await expect(next(page)).toBeDisabled();
   await page.getByRole('button', { name: 'Recargar billetera' }).click();
-  await expect(page.getByRole('heading', { name: 'rechargeWallet' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toBeVisible();
   expect(await backOffice.requestsOf('RegalarProducto')).toEqual([]);
 });
 
