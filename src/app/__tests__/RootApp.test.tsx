@@ -81,7 +81,7 @@ describe('the back button', () => {
   it('closes an open scene instead of asking', async () => {
     await startOnHome();
     act(() => openScene('account'));
-    expect(await screen.findByText('account')).toBeTruthy();
+    await waitFor(() => expect(currentSceneKey()).toBe('account'));
     await pressBack();
     await wait(250);
     await waitFor(() => expect(currentSceneKey()).toBe('home'));
