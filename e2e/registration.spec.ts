@@ -26,7 +26,8 @@ async function choose(page: Page, picker: string, choice: string) {
   await page.getByRole('button', { name: choice, exact: true }).click();
 }
 
-async function fillWizard(page: Page, email: string, phone: string) {
+/** Fills the wizard and sends the SMS code read from the emulator; gives that code. */
+async function fillWizard(page: Page, email: string, phone: string): Promise<string> {
   await page.getByRole('textbox', { name: 'Nombre y Apellido' }).fill('Roberto Castillo');
   await page
     .getByRole('textbox', { name: 'Número de identidad (sin guiones)' })
@@ -51,8 +52,10 @@ async function fillWizard(page: Page, email: string, phone: string) {
   await page.getByRole('button', { name: 'Solicitar código' }).click();
   await expect(page.getByRole('dialog', { name: 'Código de verificación' })).toBeVisible();
   const sent = (await authEmulator.sentCodes()).filter((c) => c.phoneNumber === `+504${phone}`);
-  await page.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(sent.pop()!.code);
+  const code = sent.pop()!.code;
+  await page.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(code);
   await page.getByRole('button', { name: 'Enviar' }).click();
+  return code;
 }
 
 test('a visitor registers and lands on the ordering tab with the new account loaded', async ({
@@ -78,6 +81,42 @@ test('a visitor registers and lands on the ordering tab with the new account loa
     regionId: 501,
     language: 'es',
   });
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  await expect(page.getByRole('button', { name: 'Zorvel Card, Roberto Castillo' })).toBeVisible();
+});
+
+test('a phone of an account with another e-mail moves to the new account with a second code', async ({
+  page,
+}) => {
+  // An earlier phone sign-in left an account with the number that never became a member.
+  const oldUid = await authEmulator.createAccount({
+    email: 'vieja@kavolo.test',
+    password: 'Vieja-2027',
+    phoneNumber: '+50497001122',
+  });
+  await openRegister(page);
+  const firstCode = await fillWizard(page, 'beto@kavolo.test', '97001122');
+
+  // The first code is spent on the phone's sign-in: the popup asks again, over the ordering tab.
+  await expect(page.getByRole('tab', { name: 'Ordenar', selected: true })).toBeVisible();
+  const popup = page.getByRole('dialog', { name: 'Código de verificación' });
+  await expect(popup).toBeVisible();
+  const sent = (await authEmulator.sentCodes()).filter((c) => c.phoneNumber === '+50497001122');
+  const secondCode = sent.pop()!.code;
+  expect(secondCode).not.toBe(firstCode);
+  await popup.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(secondCode);
+  await popup.getByRole('button', { name: 'Enviar' }).click();
+
+  await expect(
+    page.getByRole('alertdialog', { name: 'Registro creado exitosamente' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  const accounts = await authEmulator.accounts();
+  const newAccount = accounts.find((a) => a.email === 'beto@kavolo.test');
+  expect(newAccount?.phoneNumber).toBe('+50497001122');
+  expect(accounts.find((a) => a.localId === oldUid)?.phoneNumber).toBeUndefined();
+  const [registered] = await backOffice.requestsOf('RegistrarUsuarios');
+  expect(registered?.body).toMatchObject({ userId: newAccount?.localId, phoneNumber: '97001122' });
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(page.getByRole('button', { name: 'Zorvel Card, Roberto Castillo' })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 // The one client of the stand-ins' test interface, shared by the jest tests (the app's and the
 // stand-ins' own) and the browser tests: the back office's `/__admin` operations, its operations
 // over HTTP, and the Auth emulator's sign-in and its record of sent mails and SMS codes.
+import { AuthEmulator, type NewAccount } from './backOffice/authEmulator';
 import { DEMO_MEMBER } from './backOffice/seed';
 
 export const BACK_OFFICE = process.env.KAVOLO_BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
@@ -155,6 +156,8 @@ async function emulatorRecords<T>(kind: 'oobCodes' | 'verificationCodes'): Promi
 export const authEmulator = {
   sentMails: () => emulatorRecords<SentMail>('oobCodes'),
   sentCodes: () => emulatorRecords<SentCode>('verificationCodes'),
+  /** An account in the Auth emulator only (no member in the back office); answers its uid. */
+  createAccount: (account: NewAccount) => new AuthEmulator(AUTH).createAccount(account),
   /** The accounts the Auth emulator holds now. */
   accounts: async (): Promise<EmulatorAccount[]> => {
     const response = await fetch(

@@ -1,4 +1,4 @@
-import type { ConfirmationResult, User } from 'firebase/auth';
+import type { ConfirmationResult, PhoneAuthCredential, User } from 'firebase/auth';
 
 import { showAlert } from '../alerts/showAlert';
 import { is_dev } from '../settings/BuildEnvironment';
@@ -38,6 +38,11 @@ export interface NewMember {
 export interface RegistrationView {
   /** Hides the code popup and the loading overlay. */
   closePopupAndSpinner(): void;
+  /**
+   * Asks the visitor for the SMS code just sent again to the number; null when the visitor left
+   * without sending one.
+   */
+  askForCode(): Promise<string | null>;
 }
 
 const alert = (title: TextKey, message: TextKey) => showAlert(I18n.t(title), I18n.t(message));
@@ -133,7 +138,7 @@ export async function confirmRegistrationCode(
       logAuthFailure('sign-out of an existing account', error);
     }
   } else {
-    await moveToNewEmailAccount(phoneAccount, confirmation, code, member, view, isDev);
+    await moveToNewEmailAccount(phoneAccount, member, view, isDev);
   }
   return 'confirmed';
 }
@@ -159,12 +164,12 @@ async function completeNewPhoneAccount(
 
 /**
  * A phone whose account has another e-mail address (or none): a new e-mail account is made, the
- * phone moves from the old account to it, and the new account is the one recorded.
+ * phone moves from the old account to it, and the new account is the one recorded. Until the
+ * number has been proved for the new account, the old account keeps it; a later failure gives it
+ * back.
  */
 async function moveToNewEmailAccount(
   phoneAccount: User,
-  confirmation: ConfirmationResult,
-  code: string,
   member: NewMember,
   view: RegistrationView,
   isDev: boolean,
@@ -186,35 +191,98 @@ async function moveToNewEmailAccount(
     accountChangeFailed('creating the e-mail account', error);
     return;
   }
+  const moved = await movePhone(phoneAccount, emailAccount, view);
+  if (moved === 'notMoved') return;
+  const recorded = await registerInBackOffice(member, emailAccount, view, isDev);
+  if (!recorded && moved !== 'wasFree') await givePhoneBack(phoneAccount, moved);
+}
+
+/**
+ * Moves the phone number from one account to another. The code that signed the phone in is spent
+ * (a code proves the number once), so a fresh one is sent and asked for. Offered while the old
+ * account still holds the number, the new code is checked and answered with a proof of the number
+ * instead of the number itself: the old account lets the number go only once the code is known to
+ * be right, and the proof gives it to the new account. On any failure the new account is removed
+ * and the visitor told (not when the visitor left the code popup). Gives the proof, so that the
+ * number can go back if the registration fails later, or "wasFree" when no account held it.
+ */
+async function movePhone(
+  from: User,
+  to: User,
+  view: RegistrationView,
+): Promise<PhoneAuthCredential | 'wasFree' | 'notMoved'> {
+  const failed = async (what: string, error: unknown) => {
+    await undo(to);
+    if (codeFailureOf(error) === 'invalidCode') showCodeFailure('invalidCode');
+    else accountChangeFailed(what, error);
+    return 'notMoved' as const;
+  };
+  let credential: PhoneAuthCredential;
   try {
-    // The phone can join the new account only once the old one has let it go.
-    await AuthHandle.unlinkPhone(phoneAccount);
-    await AuthHandle.updatePhoneNumber(
-      emailAccount,
-      AuthHandle.phoneCredential(confirmation.verificationId, code),
+    if (!from.phoneNumber) throw new Error('the phone account carries no number');
+    const verificationId = await AuthHandle.verifyPhoneNumber(
+      from.phoneNumber,
+      getPhoneVerifier(firebaseAuth),
     );
+    const code = await view.askForCode();
+    if (code === null) {
+      await undo(to);
+      return 'notMoved';
+    }
+    credential = AuthHandle.phoneCredential(verificationId, code);
   } catch (error) {
-    await undo(emailAccount);
-    accountChangeFailed('moving the phone to the new account', error);
-    return;
+    return failed('sending the code again', error);
   }
-  await registerInBackOffice(member, emailAccount, view, isDev);
+  let proof: PhoneAuthCredential | null;
+  try {
+    await AuthHandle.updatePhoneNumber(to, credential);
+    return 'wasFree';
+  } catch (error) {
+    proof =
+      authErrorCode(error) === 'auth/account-exists-with-different-credential'
+        ? AuthHandle.phoneCredentialFromError(error)
+        : null;
+    if (proof === null) return failed('proving the number for the new account', error);
+  }
+  try {
+    await AuthHandle.unlinkPhone(from);
+  } catch (error) {
+    return failed('releasing the number from the old account', error);
+  }
+  try {
+    await AuthHandle.updatePhoneNumber(to, proof);
+  } catch (error) {
+    await failed('giving the number to the new account', error);
+    await givePhoneBack(from, proof);
+    return 'notMoved';
+  }
+  return proof;
+}
+
+/** Gives the number back to the account it came from, once the new account is gone. */
+async function givePhoneBack(account: User, proof: PhoneAuthCredential): Promise<void> {
+  try {
+    await AuthHandle.updatePhoneNumber(account, proof);
+  } catch (error) {
+    logAuthFailure('giving the number back to the old account', error);
+  }
 }
 
 /**
  * Records the member with the back office under the account's id; a refusal or a failed request
- * removes the account, then says why. The test build records nothing.
+ * removes the account, then says why. The test build records nothing. Tells whether the member
+ * stands (recorded, or the test build).
  */
 export async function registerInBackOffice(
   member: NewMember,
   account: User,
   view: RegistrationView,
   isDev: boolean = is_dev,
-): Promise<void> {
+): Promise<boolean> {
   const language = getI18nLocale();
   if (isDev) {
     view.closePopupAndSpinner();
-    return;
+    return true;
   }
   let reply: { success?: boolean } | null;
   try {
@@ -241,10 +309,11 @@ export async function registerInBackOffice(
     alert('commons.alerts.successfulCreateAccount', 'commons.alerts.welcomeToKV');
     // The account was loaded at the sign-in, before it existed: load it again now.
     functionRefreshDataUser();
-    return;
+    return true;
   }
   if (await undo(account)) {
     if (reply === null) alert('commons.alerts.titleAttention', 'commons.alerts.errorRequest');
     else userExists();
   }
+  return false;
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CodePromptHost } from '../account/register/CodePromptHost';
 import { isAnyPopupShown } from '../components/Dialog/popupRegistry';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
 import { I18n, loadingLanguage } from '../i18n/LanguageService';
@@ -113,6 +114,7 @@ export function RootApp() {
               event={showPopupUpdateApp}
               eventConfirm={openStore}
             />
+            <CodePromptHost />
             <AlertHost />
           </StoreProvider>
         </SafeAreaProvider>

@@ -7,18 +7,23 @@ import { settings } from '../settings/BuildEnvironment';
  * browser, an invisible reCAPTCHA. Connected to the local Auth emulator, the SDK's test mode
  * replaces the reCAPTCHA (the emulator checks no token); that mode is never set otherwise.
  *
- * One verifier serves every request of the page's run; the SDK resets it after each request.
+ * One verifier serves every request of the page's run; the SDK resets it after each request. The
+ * test mode's stand-in widget does not survive that reset (a second request on it would wait
+ * forever), so against the emulator each request gets a verifier of its own.
  */
 
 let verifier: RecaptchaVerifier | null = null;
+let container: HTMLElement | null = null;
 
-/** The verifier to pass with every SMS-code request of this run, on the app's one auth instance. */
+/** The verifier to pass with an SMS-code request, on the app's one auth instance. */
 export function getPhoneVerifier(firebaseAuth: Auth): ApplicationVerifier {
-  if (verifier) return verifier;
-  if (settings.authEmulatorUrl !== '')
-    firebaseAuth.settings.appVerificationDisabledForTesting = true;
+  const testMode = settings.authEmulatorUrl !== '';
+  if (verifier && !testMode) return verifier;
+  if (testMode) firebaseAuth.settings.appVerificationDisabledForTesting = true;
+  verifier?.clear();
+  container?.remove();
   // The invisible widget needs a place in the page of its own, outside the app's views.
-  const container = document.createElement('div');
+  container = document.createElement('div');
   container.id = 'phone-verifier';
   document.body.appendChild(container);
   verifier = new RecaptchaVerifier(firebaseAuth, container, { size: 'invisible' });

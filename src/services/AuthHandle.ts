@@ -1,4 +1,4 @@
-import { initializeApp } from 'firebase/app';
+import { FirebaseError, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
@@ -6,6 +6,7 @@ import {
   EmailAuthProvider,
   getAdditionalUserInfo,
   onAuthStateChanged,
+  PhoneAuthCredential,
   PhoneAuthProvider,
   reauthenticateWithCredential,
   sendPasswordResetEmail,
@@ -19,7 +20,6 @@ import {
   type ApplicationVerifier,
   type Auth,
   type AuthCredential,
-  type PhoneAuthCredential,
   type UserCredential,
   type User,
 } from 'firebase/auth';
@@ -84,6 +84,15 @@ export const AuthHandle = {
   isNewUser: (result: UserCredential) => getAdditionalUserInfo(result)?.isNewUser === true,
   phoneCredential: (verificationId: string, code: string) =>
     PhoneAuthProvider.credential(verificationId, code),
+  /**
+   * The proof of a phone number that a refused phone change carries when the number is held by
+   * another account (error "auth/account-exists-with-different-credential"), or null.
+   */
+  phoneCredentialFromError: (error: unknown): PhoneAuthCredential | null => {
+    const proof =
+      error instanceof FirebaseError ? PhoneAuthProvider.credentialFromError(error) : null;
+    return proof instanceof PhoneAuthCredential ? proof : null;
+  },
   emailCredential: (email: string, password: string) =>
     EmailAuthProvider.credential(email, password),
 };

@@ -35,7 +35,16 @@ const member = (fields: Partial<NewMember> = {}): NewMember => ({
 
 let alert: jest.SpyInstance;
 const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
-const view = { closePopupAndSpinner: jest.fn() };
+/** What the visitor does with the code popup that asks for the number's second code. */
+let secondCode: 'sent' | 'wrong' | 'leave' = 'sent';
+const view = {
+  closePopupAndSpinner: jest.fn(),
+  askForCode: jest.fn(async () => {
+    if (secondCode === 'leave') return null;
+    if (secondCode === 'wrong') return '000000';
+    return (await codesSentTo('+50497001122')).at(-1)!;
+  }),
+};
 
 beforeEach(async () => {
   await backOffice.reset();
@@ -46,6 +55,8 @@ beforeEach(async () => {
     if (!String(args[0]).includes('reCAPTCHA')) log(...args);
   });
   view.closePopupAndSpinner.mockClear();
+  view.askForCode.mockClear();
+  secondCode = 'sent';
 });
 
 afterEach(async () => {
@@ -121,17 +132,67 @@ describe('registration roads', () => {
     expect(await backOffice.requestsOf('RegistrarUsuarios')).toEqual([]);
   });
 
-  it('leaves no new e-mail account when the phone cannot move from its old account', async () => {
-    // The emulator takes a code once, so the phone cannot join the new account with it.
-    await backOffice.createMember({
-      email: 'vieja@kavolo.test',
-      password: 'Vieja-2027',
-      phoneNumber: '97001122',
+  describe('a phone whose account has another e-mail address', () => {
+    const oldAccount = async () =>
+      (await authEmulator.accounts()).find((account) => account.email === 'vieja@kavolo.test');
+    // An account of an earlier phone sign-in that never became a member.
+    const phoneOnEarlierAccount = () =>
+      authEmulator.createAccount({
+        email: 'vieja@kavolo.test',
+        password: 'Vieja-2027',
+        phoneNumber: '+50497001122',
+      });
+
+    it('moves the number to the new account with a fresh code, and records the new account', async () => {
+      const oldUid = await phoneOnEarlierAccount();
+      expect(await register(member())).toBe('confirmed');
+
+      // One code signed the phone in (the emulator takes it once); a second proved the number.
+      expect(view.askForCode).toHaveBeenCalledTimes(1);
+      const user = AuthHandle.currentUser();
+      expect(user).toMatchObject({ email: 'beto@kavolo.test', phoneNumber: '+50497001122' });
+      expect(user!.uid).not.toBe(oldUid);
+      const old = await oldAccount();
+      expect(old?.localId).toBe(oldUid);
+      expect(old?.phoneNumber).toBeUndefined();
+      const [posted] = await backOffice.requestsOf('RegistrarUsuarios');
+      expect(posted!.body).toMatchObject({ userId: user!.uid, phoneNumber: '97001122' });
+      expect(alerts()).toEqual([
+        ['Register created successfully', 'Welcome to Kavolo, thanks for your preference.'],
+      ]);
+      await AuthHandle.signOut();
+      expect(await canSignIn('beto@kavolo.test', 'Beto-2027')).toBe(true);
     });
-    await register(member());
-    expect(alerts()).toEqual([['Error', 'An error ocurred in the network, please try again.']]);
-    expect(await backOffice.requestsOf('RegistrarUsuarios')).toEqual([]);
-    expect(await canSignIn('beto@kavolo.test', 'Beto-2027')).toBe(false);
+
+    it.each([
+      ['a wrong second code', 'wrong', [['Attention', 'Code invalid.']]],
+      ['leaving the code popup', 'leave', []],
+    ] as const)('leaves the old account whole after %s', async (_case, answer, told) => {
+      await phoneOnEarlierAccount();
+      secondCode = answer;
+      await register(member());
+
+      expect(alerts()).toEqual(told);
+      expect(await oldAccount()).toMatchObject({ phoneNumber: '+50497001122' });
+      expect(AuthHandle.currentUser()).toBeNull();
+      expect(await canSignIn('beto@kavolo.test', 'Beto-2027')).toBe(false);
+      expect(await backOffice.requestsOf('RegistrarUsuarios')).toEqual([]);
+    });
+
+    it('gives the number back when the back office refuses the member', async () => {
+      // The earlier account is a member whose record holds the number: the back office refuses it.
+      await backOffice.createMember({
+        email: 'vieja@kavolo.test',
+        password: 'Vieja-2027',
+        phoneNumber: '97001122',
+      });
+      await register(member());
+
+      expect(await backOffice.requestsOf('RegistrarUsuarios')).toHaveLength(1);
+      expect(alerts()).toEqual([['Attention', 'UserID already exists.']]);
+      expect(await oldAccount()).toMatchObject({ phoneNumber: '+50497001122' });
+      expect(await canSignIn('beto@kavolo.test', 'Beto-2027')).toBe(false);
+    });
   });
 
   it('tells an e-mail address taken by another account once, and makes no second account', async () => {

@@ -3,10 +3,9 @@ import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { CountdownMessage } from '../../components/CountdownMessage';
-import { TwoButtonPopup } from '../../components/TwoButtonPopup';
 import { accessibilityLabel } from '../../i18n/accessibilityLabels';
 import { I18n } from '../../i18n/LanguageService';
+import { CodePopup } from './CodePopup';
 import { registerStyles as styles } from './registerStyles';
 
 export interface PasswordStepProps {
@@ -83,35 +82,15 @@ export function PasswordStep({ refInputVerify, ...props }: PasswordStepProps) {
           textStyle={styles.stepButtonText}
         />
       </View>
-      <TwoButtonPopup
+      <CodePopup
         showPopup={props.showPopup}
-        title={I18n.t('moduleRegister.requestCodeOptions.title')}
-        textButtonLeft={I18n.t('commons.popups.back')}
-        textButtonRigth={I18n.t('commons.popups.send')}
-        event={() => props.actionPopup(false)}
-        eventConfirm={props.sendCodeConfirmation}
-        content={
-          <View style={local.popupBody}>
-            {props.showTimingReverse && (
-              <CountdownMessage
-                time={60}
-                footerMessage={I18n.t('moduleRegister.requestCodeOptions.footerMessage')}
-                eventClose={props.requestCodeAgain}
-              />
-            )}
-            <TextInput
-              ref={refInputVerify}
-              style={local.codeField}
-              placeholder={I18n.t('moduleRegister.requestCodeOptions.enterCode')}
-              accessibilityLabel={I18n.t('moduleRegister.requestCodeOptions.enterCode')}
-              keyboardType="number-pad"
-              maxLength={6}
-              autoCorrect={false}
-              value={props.confirmPhone}
-              onChangeText={props.onCodeChange}
-            />
-          </View>
-        }
+        showTimingReverse={props.showTimingReverse}
+        confirmPhone={props.confirmPhone}
+        refInputVerify={refInputVerify}
+        actionPopup={props.actionPopup}
+        requestCodeAgain={props.requestCodeAgain}
+        onCodeChange={props.onCodeChange}
+        sendCodeConfirmation={props.sendCodeConfirmation}
       />
     </ScrollView>
   );
@@ -119,15 +98,4 @@ export function PasswordStep({ refInputVerify, ...props }: PasswordStepProps) {
 
 const local = StyleSheet.create({
   eye: { padding: 8, marginTop: 4 },
-  popupBody: { alignItems: 'center' },
-  codeField: {
-    width: '80%',
-    height: 44,
-    borderColor: '#000000',
-    borderWidth: 1,
-    borderRadius: 6,
-    textAlign: 'center',
-    marginTop: 12,
-    color: '#000000',
-  },
 });

@@ -32,6 +32,7 @@ import {
   showCodeFailure,
 } from '../registrationFlow';
 import { checkNewPassword, checkPersonalData, checkPlace, genderOf } from '../registrationRules';
+import { askForCode } from './CodePromptHost';
 import { PasswordStep } from './PasswordStep';
 import { PersonalDataStep, type PersonalDataValues } from './PersonalDataStep';
 import { PlaceStep, type PlaceValues } from './PlaceStep';
@@ -252,6 +253,8 @@ export function RegisterScreen() {
         setShowPopup(false);
         setSpinner(false);
       },
+      // By then the wizard has closed: the popup shows again at the app's root.
+      askForCode,
     };
     const outcome = await confirmRegistrationCode(
       codeConfirmPhone,
