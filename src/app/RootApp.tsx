@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isAnyPopupShown } from '../components/Dialog/popupRegistry';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
-import { I18n, loadingLanguage } from '../i18n/LanguageService';
+import { getI18nLocale, I18n, loadingLanguage } from '../i18n/LanguageService';
 import { AlertHost } from '../platform/alerts';
 import { addBackHandler, exitApp, hideStartScreen } from '../platform/device';
 import { loadAppFonts } from '../platform/fonts';
 import { PhoneColumn } from '../platform/phoneColumn';
+import { PhoneVerifierHost } from '../platform/phoneVerifier';
 import { getValueShowTutorials, loadLocalStorage } from '../state/DeviceStorage';
 import { StoreProvider } from '../state/StoreProvider';
 import { canGoBack, TAB_BAR_ROUTE } from '../navigation/navigation';
@@ -114,6 +115,7 @@ export function RootApp() {
               eventConfirm={openStore}
             />
             <AlertHost />
+            <PhoneVerifierHost language={getI18nLocale() === 'es' ? 'es' : 'en'} />
           </StoreProvider>
         </SafeAreaProvider>
       </PhoneColumn>
