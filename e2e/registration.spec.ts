@@ -61,7 +61,7 @@ test('a visitor registers and lands on the ordering tab with the new account loa
   await openRegister(page);
   await fillWizard(page, 'beto@kavolo.test', '97001122');
 
-  await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
   await expect(
     page.getByRole('alertdialog', { name: 'Registro creado exitosamente' }),
   ).toBeVisible();

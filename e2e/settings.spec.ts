@@ -17,7 +17,7 @@ async function signIn(page: Page, password = 'Kavolo-2027') {
   await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
   await page.getByRole('textbox', { name: 'Contraseña' }).fill(password);
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('heading', { name: 'products' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
 }
 
 async function openSettings(page: Page) {
