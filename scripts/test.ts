@@ -7,7 +7,7 @@ import { exportWebBuild, projectRoot } from './lib/appBuild';
 import { serveWebBuild } from './lib/webServer';
 
 /**
- * `npm test`: the type check, lint and formatting, the unit and component tests, and the browser
+ * `npm test`: the type check, lint and formatting, the native projects' generation, the unit and component tests, and the browser
  * tests against the web build and the local stand-ins. Ends with one line "N passed, N failed".
  */
 
@@ -75,6 +75,7 @@ async function main(): Promise<void> {
   await check(tally, 'type check', bin('tsc'), ['--noEmit', '-p', '.']);
   await check(tally, 'lint', bin('eslint'), ['.', '--max-warnings', '0']);
   await check(tally, 'formatting', bin('prettier'), ['--check', '.']);
+  await check(tally, 'native projects', bin('tsx'), [join('scripts', 'checkNativeBuild.ts')]);
 
   let standIns: Awaited<ReturnType<typeof startStandIns>> | undefined;
   let server: Awaited<ReturnType<typeof serveWebBuild>> | undefined;

@@ -6,11 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CodePromptHost } from '../account/register/CodePromptHost';
 import { isAnyPopupShown } from '../components/Dialog/popupRegistry';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
-import { I18n, loadingLanguage } from '../i18n/LanguageService';
+import { getI18nLocale, I18n, loadingLanguage } from '../i18n/LanguageService';
 import { AlertHost } from '../platform/alerts';
 import { addBackHandler, exitApp, hideStartScreen } from '../platform/device';
 import { loadAppFonts } from '../platform/fonts';
 import { PhoneColumn } from '../platform/phoneColumn';
+import { PhoneVerifierHost } from '../platform/phoneVerifier';
 import { getValueShowTutorials, loadLocalStorage } from '../state/DeviceStorage';
 import { StoreProvider } from '../state/StoreProvider';
 import { canGoBack, TAB_BAR_ROUTE } from '../navigation/navigation';
@@ -116,6 +117,7 @@ export function RootApp() {
             />
             <CodePromptHost />
             <AlertHost />
+            <PhoneVerifierHost language={getI18nLocale() === 'es' ? 'es' : 'en'} />
           </StoreProvider>
         </SafeAreaProvider>
       </PhoneColumn>

@@ -299,7 +299,7 @@ export function ProductDetailsScreen(props: ProductDetailsScreenProps) {
             </View>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: radio }}
+              aria-checked={radio}
               accessibilityLabel={I18n.t('moduleMenu.detailProduct.giveToFriend')}
               style={styles.giftRow}
               onPress={() => setRadio(!radio)}
@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   barTitle: { fontWeight: 'bold', fontSize: 19, color: '#261812' },
-  required: { fontSize: 14, color: '#949494' },
+  required: { fontSize: 14, color: '#666666' },
   pickerBox: {
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   touch: { flexDirection: 'row', alignItems: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   label: { fontFamily: fontFamily.bold, fontSize: 14, marginLeft: 6 },
-  available: { fontFamily: fontFamily.regular, fontSize: 12, color: 'grey', marginLeft: 6 },
+  // Grey dark enough to read on the white and the light body backgrounds.
+  available: { fontFamily: fontFamily.regular, fontSize: 12, color: '#666666', marginLeft: 6 },
   amount: {
     height: 40,
     borderWidth: 1,

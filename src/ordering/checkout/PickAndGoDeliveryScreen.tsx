@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   chooser: { flex: 1, minHeight: 480 },
   band: { padding: 12 },
   bandText: { fontFamily: fontFamily.bold, fontSize: 15 },
-  note: { fontFamily: fontFamily.regular, fontSize: 12, color: 'grey' },
+  note: { fontFamily: fontFamily.regular, fontSize: 12, color: '#666666' },
 });

@@ -1,3 +1,4 @@
+// A pair of platform files must share one extension (this file and phoneVerifier.tsx).
 import { RecaptchaVerifier, type ApplicationVerifier, type Auth } from 'firebase/auth';
 
 import { settings } from '../settings/BuildEnvironment';
@@ -28,4 +29,9 @@ export function getPhoneVerifier(firebaseAuth: Auth): ApplicationVerifier {
   document.body.appendChild(container);
   verifier = new RecaptchaVerifier(firebaseAuth, container, { size: 'invisible' });
   return verifier;
+}
+
+/** The browser's reCAPTCHA draws its own challenge: nothing to host. */
+export function PhoneVerifierHost(_props: { language: 'en' | 'es' }) {
+  return null;
 }
