@@ -2,12 +2,20 @@ import type { Database } from 'better-sqlite3';
 import type { OrderAnswer } from '../../../src/backOffice/records';
 import { backOfficeNow } from '../clock';
 import { readSetting } from '../database';
-import { changeBalances, findMember, languageOf } from '../members';
-import { centsOf, isWholeCents, pointsFor, rateOf } from '../money';
+import { findMember, languageOf } from '../members';
+import { centsOf, isWholeCents, lempirasOf } from '../money';
 import { STORE_DIRECTORY } from '../storesSeed';
 import { requiredId, requiredNumber, requiredObject, requiredText, TEXT_LIMITS } from './fields';
 import { isCovered } from './places';
-import { limitedText, menuTotalCents, nextOrderId, readOrderLines } from './stores';
+import {
+  chargeOrder,
+  limitedText,
+  menuTotalCents,
+  ORDER_REFUSALS,
+  readOrderLines,
+  saveOrder,
+  type OrderRefusal,
+} from './orderTaking';
 import { BadRequest, type Body, type Operation } from './types';
 
 // Home-delivery orders: the cart's lines plus the delivery fee, taken to a place inside coverage.
@@ -45,22 +53,10 @@ function readDeliveryOrder(body: Body) {
   };
 }
 
-type Refusal =
-  | 'noMember'
-  | 'noLines'
-  | 'noAddress'
-  | 'outside'
-  | 'wrongFee'
-  | 'notOnMenu'
-  | 'oneMethod'
-  | 'wrongAmount'
-  | 'walletTooLow'
-  | 'pointsTooLow';
+type Refusal = OrderRefusal | 'noAddress' | 'outside' | 'wrongFee';
 
-// The app shows its error text directly followed by the message, so each starts with a blank.
 const REFUSALS: Record<Refusal, Record<'es' | 'en', string>> = {
-  noMember: { es: ' No hay una cuenta con la sesión iniciada.', en: ' Nobody is signed in.' },
-  noLines: { es: ' El pedido no tiene productos.', en: ' The order has no products.' },
+  ...ORDER_REFUSALS,
   noAddress: { es: ' Elija la dirección de entrega.', en: ' Choose the delivery address.' },
   outside: {
     es: ' La dirección de entrega está fuera de la zona de cobertura.',
@@ -69,26 +65,6 @@ const REFUSALS: Record<Refusal, Record<'es' | 'en', string>> = {
   wrongFee: {
     es: ' El costo de envío ha cambiado; vuelva a abrir el pedido.',
     en: ' The delivery fee has changed; open the order again.',
-  },
-  notOnMenu: {
-    es: ' Un producto o sus opciones no están en el menú.',
-    en: ' A product or its options are not on the menu.',
-  },
-  oneMethod: {
-    es: ' El pedido se paga completo con lempiras o completo con Zorvel Points.',
-    en: ' An order is paid wholly in lempiras or wholly in Zorvel Points.',
-  },
-  wrongAmount: {
-    es: ' El monto no corresponde a los precios del menú.',
-    en: ' The amount does not match the menu prices.',
-  },
-  walletTooLow: {
-    es: ' El saldo de su billetera no cubre el pedido.',
-    en: ' Your wallet balance does not cover the order.',
-  },
-  pointsTooLow: {
-    es: ' Sus Zorvel Points no cubren el pedido.',
-    en: ' Your Zorvel Points do not cover the order.',
   },
 };
 
@@ -133,56 +109,29 @@ const pedidoDomicilio: Operation = {
       if (linesCents === null) return refused('notOnMenu', language);
       const totalCents = linesCents + fee;
 
-      const { bankCardPay, zorvelPointsCardPay } = order;
-      const inLempiras = bankCardPay > 0 && zorvelPointsCardPay === 0;
-      const inPoints = zorvelPointsCardPay > 0 && bankCardPay === 0;
-      if (!inLempiras && !inPoints) return refused('oneMethod', language);
-      const points = pointsFor(totalCents, rateOf(member.countryId));
       // The wallet is charged whole lempiras: the total with its fraction cut off.
       const walletCents = Math.floor(totalCents / 100) * 100;
-      const amountIsRight = inPoints
-        ? zorvelPointsCardPay === points
-        : Number.isInteger(bankCardPay) && bankCardPay * 100 === walletCents;
-      if (!amountIsRight) return refused('wrongAmount', language);
-      if (inPoints && member.scores.zorvelPoints < points) return refused('pointsTooLow', language);
-      if (inLempiras && centsOf(member.scores.amountRecharge) < walletCents)
-        return refused('walletTooLow', language);
+      const charge = chargeOrder(db, memberId, member, order, totalCents, {
+        cents: walletCents,
+        isRight: (bankCardPay) =>
+          Number.isInteger(bankCardPay) && bankCardPay * 100 === walletCents,
+      });
+      if (typeof charge === 'string') return refused(charge, language);
 
-      changeBalances(db, memberId, inPoints ? { points: -points } : { cents: -walletCents });
-      const store = nearestStore(order.latitude, order.longitude);
-      const orderId = nextOrderId(db);
-      const orderDate = backOfficeNow();
-      const record = {
-        ...order.body,
-        orderType: 3,
-        storeId: store.storeId,
-        storeName: store.storeName,
-        orderDate,
-        userId: memberId,
-        bankCardPay: inPoints ? 0 : walletCents / 100,
-        zorvelPointsCardPay: inPoints ? points : 0,
-        shippingCost: fee / 100,
-        orderProductsList: order.lines.map(({ line }) => line),
+      const taken = {
+        orderType: 3 as const,
+        store: nearestStore(order.latitude, order.longitude),
+        orderDate: backOfficeNow(),
+        shippingCost: lempirasOf(fee),
+        lines: order.lines,
+        body: order.body,
+        tracking: {
+          delivery: true,
+          es: ['Recibida', 'En preparación', 'En camino', 'Entregada'],
+          en: ['Received', 'Preparing', 'On its way', 'Delivered'],
+        },
       };
-      db.prepare(
-        `INSERT INTO orders (orderId, uid, orderType, storeName, orderDate, stateOrder, record)
-         VALUES (?, ?, 3, ?, ?, 0, ?)`,
-      ).run(orderId, memberId, store.storeName, orderDate, JSON.stringify(record));
-      db.prepare(
-        `INSERT INTO tracking (orderId, uid, isTrackingDelivery, status, statusEN, statusValue)
-         VALUES (?, ?, 1, ?, ?, 0)`,
-      ).run(
-        String(orderId),
-        memberId,
-        JSON.stringify(['Recibida', 'En preparación', 'En camino', 'Entregada']),
-        JSON.stringify(['Received', 'Preparing', 'On its way', 'Delivered']),
-      );
-      return {
-        success: true,
-        message:
-          language === 'en' ? 'Your order has been received.' : 'Su pedido ha sido recibido.',
-        orderId,
-      };
+      return saveOrder(db, memberId, taken, charge, language);
     })();
   },
 };

@@ -17,7 +17,7 @@ import {
   requiredObject,
   requiredText,
 } from './fields';
-import { MOVE_CODES, refused } from './points';
+import { MOVE_CODES, refused } from './transfers';
 import { BadRequest, type Body, type Operation } from './types';
 
 // Gifts: the member's received gifts, the gift-card pictures, sending a gift, the returned order.

@@ -1,22 +1,22 @@
-import type { Database } from 'better-sqlite3';
 import type {
   OrderAnswer,
   ServerStoreRecord,
   StoreListReply,
 } from '../../../src/backOffice/records';
-import { findOption, findProduct } from '../catalogueSeed';
-import { changeBalances, findMember, languageOf } from '../members';
-import { centsOf, isWholeCents, lempirasOf, pointsFor, rateOf } from '../money';
+import { findMember, languageOf } from '../members';
+import { centsOf, isWholeCents } from '../money';
 import { STORE_DIRECTORY, findStore } from '../storesSeed';
+import { requiredBoolean, requiredId, requiredNumber, requiredText, wholeId } from './fields';
 import {
-  optionalList,
-  optionalText,
-  requiredBoolean,
-  requiredId,
-  requiredNumber,
-  requiredText,
-  wholeId,
-} from './fields';
+  chargeOrder,
+  limitedText,
+  menuTotalCents,
+  ORDER_REFUSALS,
+  readOrderLines,
+  saveOrder,
+  type OrderLineInput,
+  type OrderRefusal,
+} from './orderTaking';
 import { BadRequest, type Body, type Operation } from './types';
 
 // The store directory and pick-and-go orders.
@@ -37,17 +37,6 @@ const listaLocales: Operation = {
 };
 
 export const ARRIVAL_TIMES = [10, 15, 20, 30, 40, 50, 60];
-const MAX_LINES = 50;
-const MAX_QUANTITY = 100;
-export const MAX_TEXT = { rtn: 20, companyName: 120, instructions: 500 };
-
-export interface OrderLineInput {
-  productId: number | string;
-  quantity: number;
-  extraIds: (number | string)[];
-  line: Body;
-}
-
 interface PickAndGoOrder {
   bankCardPay: number;
   zorvelPointsCardPay: number;
@@ -57,36 +46,6 @@ interface PickAndGoOrder {
   companyName: string;
   lines: OrderLineInput[];
   body: Body;
-}
-
-export function limitedText(body: Body, field: keyof typeof MAX_TEXT): string {
-  const value = optionalText(body, field) ?? '';
-  if (value.length > MAX_TEXT[field])
-    throw new BadRequest(`"${field}" is longer than ${MAX_TEXT[field]} characters`);
-  return value;
-}
-
-/** The order's lines by type and range: each line's product, quantity and chosen options. */
-export function readOrderLines(body: Body): OrderLineInput[] {
-  const list = optionalList(body, 'orderProductsList') ?? [];
-  if (list.length > MAX_LINES) throw new BadRequest(`at most ${MAX_LINES} lines`);
-  return list.map((element, i) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element))
-      throw new BadRequest(`"orderProductsList[${i}]" must be an object`);
-    const line = element as Body;
-    const extras = optionalList(line, 'extras') ?? [];
-    limitedText(line, 'instructions');
-    return {
-      productId: requiredId(line, 'productId'),
-      quantity: requiredNumber(line, 'quantity'),
-      extraIds: extras.map((extra, j) => {
-        if (typeof extra !== 'object' || extra === null || Array.isArray(extra))
-          throw new BadRequest(`"orderProductsList[${i}].extras[${j}]" must be an object`);
-        return requiredId(extra as Body, 'extraId');
-      }),
-      line,
-    };
-  });
 }
 
 /** The order's fields by type and range; what they are worth is judged in the transaction. */
@@ -115,21 +74,10 @@ function readOrder(body: Body): PickAndGoOrder {
   };
 }
 
-type Refusal =
-  | 'noMember'
-  | 'noLines'
-  | 'unknownStore'
-  | 'storeClosed'
-  | 'notOnMenu'
-  | 'oneMethod'
-  | 'wrongAmount'
-  | 'walletTooLow'
-  | 'pointsTooLow';
+type Refusal = OrderRefusal | 'unknownStore' | 'storeClosed';
 
-// The app shows its network text directly followed by the message, so each starts with a blank.
 const REFUSALS: Record<Refusal, Record<'es' | 'en', string>> = {
-  noMember: { es: ' No hay una cuenta con la sesión iniciada.', en: ' Nobody is signed in.' },
-  noLines: { es: ' El pedido no tiene productos.', en: ' The order has no products.' },
+  ...ORDER_REFUSALS,
   unknownStore: {
     es: ' La tienda elegida no recibe pedidos para llevar.',
     en: ' The store chosen takes no pick-and-go orders.',
@@ -138,58 +86,12 @@ const REFUSALS: Record<Refusal, Record<'es' | 'en', string>> = {
     es: ' La tienda elegida está cerrada en este momento.',
     en: ' The store chosen is closed at this moment.',
   },
-  notOnMenu: {
-    es: ' Un producto o sus opciones no están en el menú.',
-    en: ' A product or its options are not on the menu.',
-  },
-  oneMethod: {
-    es: ' El pedido se paga completo con lempiras o completo con Zorvel Points.',
-    en: ' An order is paid wholly in lempiras or wholly in Zorvel Points.',
-  },
-  wrongAmount: {
-    es: ' El monto no corresponde a los precios del menú.',
-    en: ' The amount does not match the menu prices.',
-  },
-  walletTooLow: {
-    es: ' El saldo de su billetera no cubre el pedido.',
-    en: ' Your wallet balance does not cover the order.',
-  },
-  pointsTooLow: {
-    es: ' Sus Zorvel Points no cubren el pedido.',
-    en: ' Your Zorvel Points do not cover the order.',
-  },
 };
 
 const refused = (reason: Refusal, language: 'es' | 'en'): OrderAnswer => ({
   success: false,
   message: REFUSALS[reason][language],
 });
-
-/** The lines' total at the menu's prices, in cents; null when a line is not on the menu. */
-export function menuTotalCents(lines: OrderLineInput[]): number | null {
-  let total = 0;
-  for (const { productId, quantity, extraIds } of lines) {
-    const entry = findProduct(productId);
-    if (entry === undefined) return null;
-    if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) return null;
-    const groups = new Set<unknown>();
-    let unitCents = centsOf(entry.product.productPrice);
-    for (const extraId of extraIds) {
-      const found = findOption(entry.product, extraId);
-      if (found === undefined || groups.has(found.group)) return null;
-      groups.add(found.group);
-      unitCents += centsOf(found.option.value);
-    }
-    if (unitCents <= 0) return null;
-    total += unitCents * quantity;
-  }
-  return total;
-}
-
-export function nextOrderId(db: Database): number {
-  const row = db.prepare('SELECT max(orderId) AS top FROM orders').get() as { top: number | null };
-  return Math.max(row.top ?? 0, 108500) + 1;
-}
 
 /**
  * Takes a pick-and-go order, paid wholly from the wallet (`bankCardPay`, the menu total to the cent)
@@ -215,54 +117,26 @@ const pedido: Operation = {
       const totalCents = menuTotalCents(order.lines);
       if (totalCents === null) return refused('notOnMenu', language);
 
-      const { bankCardPay, zorvelPointsCardPay } = order;
-      const inLempiras = bankCardPay > 0 && zorvelPointsCardPay === 0;
-      const inPoints = zorvelPointsCardPay > 0 && bankCardPay === 0;
-      if (!inLempiras && !inPoints) return refused('oneMethod', language);
-      const points = pointsFor(totalCents, rateOf(member.countryId));
-      const amountIsRight = inPoints
-        ? zorvelPointsCardPay === points
-        : isWholeCents(bankCardPay) && centsOf(bankCardPay) === totalCents;
-      if (!amountIsRight) return refused('wrongAmount', language);
+      const charge = chargeOrder(db, memberId, member, order, totalCents, {
+        cents: totalCents,
+        isRight: (bankCardPay) => isWholeCents(bankCardPay) && centsOf(bankCardPay) === totalCents,
+      });
+      if (typeof charge === 'string') return refused(charge, language);
 
-      if (inPoints && member.scores.zorvelPoints < points) return refused('pointsTooLow', language);
-      if (inLempiras && centsOf(member.scores.amountRecharge) < totalCents)
-        return refused('walletTooLow', language);
-
-      changeBalances(db, memberId, inPoints ? { points: -points } : { cents: -totalCents });
-      const orderId = nextOrderId(db);
-      const orderDate = Math.floor(Date.now() / 1000);
-      const record = {
-        ...order.body,
-        orderType: 1,
-        storeId: store.storeId,
-        storeName: store.storeName,
-        orderDate,
-        userId: memberId,
-        bankCardPay: inPoints ? 0 : lempirasOf(totalCents),
-        zorvelPointsCardPay: inPoints ? points : 0,
+      const taken = {
+        orderType: 1 as const,
+        store,
+        orderDate: Math.floor(Date.now() / 1000),
         shippingCost: 0,
-        orderProductsList: order.lines.map(({ line }) => line),
+        lines: order.lines,
+        body: order.body,
+        tracking: {
+          delivery: false,
+          es: ['Recibida', 'En preparación', 'Lista para recoger'],
+          en: ['Received', 'Preparing', 'Ready to collect'],
+        },
       };
-      db.prepare(
-        `INSERT INTO orders (orderId, uid, orderType, storeName, orderDate, stateOrder, record)
-         VALUES (?, ?, 1, ?, ?, 0, ?)`,
-      ).run(orderId, memberId, store.storeName, orderDate, JSON.stringify(record));
-      db.prepare(
-        `INSERT INTO tracking (orderId, uid, isTrackingDelivery, status, statusEN, statusValue)
-         VALUES (?, ?, 0, ?, ?, 0)`,
-      ).run(
-        String(orderId),
-        memberId,
-        JSON.stringify(['Recibida', 'En preparación', 'Lista para recoger']),
-        JSON.stringify(['Received', 'Preparing', 'Ready to collect']),
-      );
-      return {
-        success: true,
-        message:
-          language === 'en' ? 'Your order has been received.' : 'Su pedido ha sido recibido.',
-        orderId,
-      };
+      return saveOrder(db, memberId, taken, charge, language);
     })();
   },
 };

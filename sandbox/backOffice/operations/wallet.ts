@@ -1,21 +1,10 @@
 import type { Database } from 'better-sqlite3';
-import type {
-  LempiraHistory,
-  LempiraHistoryEntry,
-  TransferAnswer,
-} from '../../../src/backOffice/records';
-import {
-  changeBalances,
-  findMember,
-  findMemberByContact,
-  languageOf,
-  type AccountRecord,
-} from '../members';
-import { backOfficeNow } from '../clock';
-import { lempirasOf } from '../money';
+import type { LempiraHistory, LempiraHistoryEntry } from '../../../src/backOffice/records';
+import { findMember, languageOf, type AccountRecord } from '../members';
+import { centsOf, lempirasOf } from '../money';
 import { lempiraContext } from '../walletSeed';
 import { optionalAmount, requiredText } from './fields';
-import { MOVE_CODES, refused } from './points';
+import { transferBetweenMembers } from './transfers';
 import { BadRequest, type Operation } from './types';
 
 // Lempiras of the wallet: transfers between members and the statement of lempira transfers.
@@ -72,33 +61,12 @@ const transferirLempiras: Operation = {
     if (receiver.length > MAX_RECEIVER)
       throw new BadRequest(`"receiverEmail" is longer than ${MAX_RECEIVER} characters`);
 
-    // One transaction: the checks, both balances and both statements, or nothing.
-    return db.transaction(() => {
-      const sender = findMember(db, memberId);
-      if (sender === undefined) return refused('noSender', 'es');
-      const language = languageOf(sender);
-      const cents = wholeCents(amount);
-      if (cents === null) return refused('badAmount', language);
-      const friend = findMemberByContact(db, receiver);
-      if (friend === undefined) return refused('unknownRecipient', language);
-      if (friend.uid === memberId) return refused('toOneself', language);
-      const balance = db.prepare('SELECT walletCents FROM members WHERE uid = ?').get(memberId) as {
-        walletCents: number;
-      };
-      if (balance.walletCents < cents) return refused('balanceTooLow', language);
-
-      changeBalances(db, memberId, { cents: -cents });
-      changeBalances(db, friend.uid, { cents });
-      const now = backOfficeNow();
-      addLempiraEntry(db, memberId, true, sender, friend.account, cents, now);
-      addLempiraEntry(db, friend.uid, false, friend.account, sender, cents, now);
-      const done: TransferAnswer = {
-        success: true,
-        Code: MOVE_CODES.done,
-        message: language === 'en' ? 'Transfer made.' : 'Transferencia exitosa.',
-      };
-      return done;
-    })();
+    return transferBetweenMembers(db, memberId, amount, receiver, {
+      count: wholeCents,
+      balanceOf: (sender) => centsOf(sender.scores.amountRecharge),
+      change: (cents) => ({ cents }),
+      addEntry: addLempiraEntry,
+    });
   },
 };
 

@@ -1,28 +1,19 @@
 import { useCallback, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../alerts/showAlert';
-import { ModalHeader } from '../../components/ModalHeader';
 import { TwoButtonPopup } from '../../components/TwoButtonPopup';
 import { fontFamily } from '../../constants/AppConstants';
 import { I18n } from '../../i18n/LanguageService';
-import { goBack, openScene } from '../../navigation/navigation';
+import { openScene } from '../../navigation/navigation';
 import { useSeasonColours } from '../../state/SeasonColours';
 import { PickAndGoStoreChooser } from '../stores/PickAndGoStoreChooser';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { OrderSummary } from './OrderSummary';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import { confirmationItems } from './pickAndGoCheckout';
-import { StepWizard } from '../../components/StepWizard';
 import { usePickAndGoCheckout } from './usePickAndGoCheckout';
+import { OrderStepsScene } from '../OrderStepsScene';
 
 /**
  * Scene `pickAndGoDelivery`: the cart becomes a pick-and-go order in three steps (payment method,
@@ -125,21 +116,7 @@ export function PickAndGoDeliveryScreen() {
   ];
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colours.tabIconEnable }]}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ModalHeader handlePressCloseModal={goBack} />
-        <View style={[styles.screen, { backgroundColor: colours.bodyBackground }]}>
-          <StepWizard
-            steps={steps}
-            active={step}
-            onBack={() => setStep((s) => Math.max(0, s - 1))}
-            activeFill={colours.bodyBackground}
-          />
-        </View>
-      </KeyboardAvoidingView>
+    <OrderStepsScene steps={steps} step={step} setStep={setStep}>
       <TwoButtonPopup
         showPopup={visible}
         title={I18n.t('commons.popups.confirmDatasDelivery.title')}
@@ -160,7 +137,7 @@ export function PickAndGoDeliveryScreen() {
       />
       {/* While the order is being sent, nothing else can be pressed. */}
       <LoadingOverlay visible={visibleSpinner} onBack={() => undefined} />
-    </SafeAreaView>
+    </OrderStepsScene>
   );
 }
 

@@ -1,20 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../alerts/showAlert';
 import { Button } from '../../components/Button';
 import { Dialog } from '../../components/Dialog';
-import { ModalHeader } from '../../components/ModalHeader';
 import { TwoButtonPopup } from '../../components/TwoButtonPopup';
 import { fontFamily } from '../../constants/AppConstants';
 import { getI18nLocale, I18n } from '../../i18n/LanguageService';
@@ -31,7 +21,6 @@ import { useAppDispatch } from '../../state/hooks';
 import { useSeasonColours } from '../../state/SeasonColours';
 import { successHomeDelivey } from '../checkout/OrderSubmissionService';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
-import { StepWizard } from '../../components/StepWizard';
 import { OrderProductsList } from '../orderDetails/OrderProductsList';
 import { OrderTotalsCard } from '../orderDetails/OrderTotalsCard';
 import {
@@ -43,6 +32,7 @@ import {
   type DeliveryEvent,
   type DeliveryState,
 } from './homeDeliveryCheckout';
+import { OrderStepsScene } from '../OrderStepsScene';
 
 const ANSWER_ALERT_DELAY_MS = 500;
 
@@ -311,21 +301,7 @@ export function HomeDeliveryScreen() {
   ];
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colours.tabIconEnable }]}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ModalHeader handlePressCloseModal={goBack} />
-        <View style={[styles.screen, { backgroundColor: colours.bodyBackground }]}>
-          <StepWizard
-            steps={steps}
-            active={step}
-            onBack={() => setStep((s) => Math.max(0, s - 1))}
-            activeFill={colours.bodyBackground}
-          />
-        </View>
-      </KeyboardAvoidingView>
+    <OrderStepsScene steps={steps} step={step} setStep={setStep}>
       <TwoButtonPopup
         showPopup={visiblePopup}
         title={I18n.t('commons.popups.confirmDatasDelivery.title')}
@@ -348,7 +324,7 @@ export function HomeDeliveryScreen() {
       >
         <ActivityIndicator size="large" color="#E0CFB9" />
       </Dialog>
-    </SafeAreaView>
+    </OrderStepsScene>
   );
 }
 
