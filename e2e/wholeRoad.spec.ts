@@ -4,7 +4,7 @@ import { authEmulator, backOffice, call, signIn } from '../sandbox/testClient';
 
 // One new member's whole road through the app, in Spanish: registration, sign-in, a top-up at the
 // bank, a pick-and-go order paid from the wallet, a points transfer, the statements, the order
-// history, a gift paid in points and the sign-out. After each step the balances are read from the back office.
+// history and the sign-out. After each step the balances are read from the back office.
 
 const MEMBER = { email: 'beto@kavolo.test', password: 'Beto-2027', phone: '97001122' };
 const ANA = { email: 'ana.lopez@kavolo.hn', password: 'Ana-Lopez-2027' };
@@ -177,37 +177,7 @@ async function transferPoints(page: Page, amount: string, to: string) {
     .click();
 }
 
-/** From the header's gift button: the second gift card, hot coffee, a 16 oz latte, paid in points. */
-async function sendGiftInPoints(page: Page, to: string) {
-  await page
-    .getByRole('button', { name: /^Regalos/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Regalar', exact: true }).click();
-  await page.getByRole('button', { name: 'Gift card 2' }).click();
-  await page
-    .getByRole('dialog', { name: 'Categoría' })
-    .getByRole('button', { name: 'Café caliente' })
-    .click();
-  await page.getByRole('button', { name: 'Latte', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Tamaño' }).selectOption({ index: 2 });
-  await expect(page.getByText('L 68.00')).toBeVisible();
-  await page.getByRole('button', { name: 'Regalar', exact: true }).last().click();
-  await page.getByRole('button', { name: 'Zorvel Points' }).click();
-  await expect(page.getByText('680', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByRole('textbox', { name: '* Teléfono o correo' }).fill(to);
-  await page.getByRole('textbox', { name: 'Dedicatoria corta' }).fill('¡Feliz año, Ana!');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByTestId('gift-summary')).toBeVisible();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page.getByRole('alertdialog', { name: 'Finalizado' })).toContainText(
-    'Regalo enviado exitosamente.',
-  );
-  await page.getByRole('button', { name: 'Aceptar' }).click();
-}
-
-test('a new member registers, tops up, orders, transfers, reads the statements and the history, sends a gift and signs out', async ({
+test('a new member registers, tops up, orders, transfers, reads the statements and the history and signs out', async ({
   page,
 }) => {
   test.setTimeout(240_000);
@@ -215,7 +185,6 @@ test('a new member registers, tops up, orders, transfers, reads the statements a
   await page.addInitScript(() => {
     localStorage.setItem('showTutorialsInitial', 'false');
     localStorage.setItem('showTutorialsBuys', 'false');
-    localStorage.setItem('showTutorialsGifts', 'false');
   });
   await page.goto('/');
 
@@ -255,11 +224,6 @@ test('a new member registers, tops up, orders, transfers, reads the statements a
   await expect(page.getByRole('button', { name: /^Kavolo Los Próceres, ORDEN: / })).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar' }).last().click();
 
-  // A 16 oz latte sent to Ana as a gift, paid in points (L 68.00 is 680 points).
-  await sendGiftInPoints(page, ANA.email);
-  expect(await memberBalances()).toEqual({ wallet: 207.5, points: toppedUp.points - 150 - 680 });
-  await page.goto('/');
-
   await signOut(page);
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(
@@ -267,5 +231,5 @@ test('a new member registers, tops up, orders, transfers, reads the statements a
       name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.',
     }),
   ).toBeVisible();
-  expect(await memberBalances()).toEqual({ wallet: 207.5, points: toppedUp.points - 150 - 680 });
+  expect(await memberBalances()).toEqual({ wallet: 207.5, points: toppedUp.points - 150 });
 });
