@@ -103,6 +103,13 @@ export function signIn(
   return identityToolkit('signInWithPassword', { email, password });
 }
 
+/** Sets the account's password, as the app's password change does; answers the token it hands back. */
+export async function changePassword(idToken: string, password: string): Promise<string> {
+  const changed = await identityToolkit('update', { idToken, password });
+  if (changed.idToken === undefined) throw new Error('the password was not changed');
+  return changed.idToken;
+}
+
 /** A new account in the Auth emulator only, as the app's sign-up makes it before registering. */
 export async function signUp(
   email: string,

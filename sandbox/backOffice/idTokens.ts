@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
-import { getAuth, type Auth } from 'firebase-admin/auth';
+import { getAuth, type Auth, type DecodedIdToken } from 'firebase-admin/auth';
 import { AuthEmulatorError, PROJECT_ID } from './authEmulator';
 
 // ID tokens are checked as a production back office checks them: the Admin SDK's verifyIdToken
@@ -49,14 +49,15 @@ export class IdTokenChecker {
     if (hit !== undefined && hit.until > now) return hit.uid;
 
     const generation = this.generation;
-    let decoded;
+    let decoded: DecodedIdToken | null;
     try {
-      decoded = await this.auth.verifyIdToken(idToken, true);
+      decoded = await this.verify(idToken);
     } catch (err) {
       const code = (err as { code?: unknown }).code;
       if (typeof code === 'string' && REFUSED.has(code)) return null;
       throw new AuthEmulatorError(`the ID token cannot be checked (${String(err)})`);
     }
+    if (decoded === null) return null;
     // The issue and sign-in times must lie in the past, as the provider documents; the SDK leaves
     // that to the signature, which the emulator's tokens lack.
     const latest = now / 1000 + CLOCK_SKEW_SECONDS;
@@ -69,6 +70,31 @@ export class IdTokenChecker {
       });
     }
     return decoded.uid;
+  }
+
+  /**
+   * The SDK's check with revocation, which compares the sign-in time with the moment the account's
+   * sessions were revoked. A password change revokes them, yet the emulator hands the session that
+   * made the change a new token that keeps its first sign-in time. A token issued at or after the
+   * revocation can only have come to a session that outlived it (the revoked ones can get no new
+   * tokens), so it is accepted; one issued before stays refused.
+   */
+  private async verify(idToken: string): Promise<DecodedIdToken | null> {
+    try {
+      return await this.auth.verifyIdToken(idToken, true);
+    } catch (err) {
+      if ((err as { code?: unknown }).code !== 'auth/id-token-revoked') throw err;
+    }
+    // The SDK gives this refusal only once every other check has passed (against the emulator it
+    // checks revocation whether asked or not), so the claims it read can be read again here.
+    const decoded = JSON.parse(
+      Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8'),
+    ) as DecodedIdToken;
+    decoded.uid = decoded.sub;
+    const account = await this.auth.getUser(decoded.uid);
+    const revokedAt = Date.parse(account.tokensValidAfterTime ?? '');
+    if (account.disabled || !(decoded.iat * 1000 >= revokedAt)) return null;
+    return decoded;
   }
 
   /** Forgets every check; called at the start and at the end of a reset. */

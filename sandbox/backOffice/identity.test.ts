@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Who may act for a member: forged and foreign ID tokens, and one member per e-mail and phone.
-import { DEMO, call, demoToken, otherMember, reset, signUp } from '../testClient';
+import { DEMO, call, changePassword, demoToken, otherMember, reset, signUp } from '../testClient';
 
 beforeEach(reset);
 
@@ -72,6 +72,16 @@ describe('ID tokens', () => {
     );
     expect(done.json).toMatchObject({ success: true });
     expect(await balances(ana.uid, ana.idToken)).toBe(100);
+  });
+
+  it('after a password change, takes the token it handed back and refuses the earlier one', async () => {
+    const { idToken, uid } = await signUp('luis@kavolo.test', 'Luis-2027');
+    // The change comes in a later second than the sign-in, as on a slow phone.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const fresh = await changePassword(idToken, 'Luis-2028');
+    const body = { userId: uid };
+    expect((await call('ObtenerDatosCuenta', body, fresh)).status).toBe(200);
+    expect((await call('ObtenerDatosCuenta', body, idToken)).status).toBe(401);
   });
 
   it('checks a token afresh after a reset, whatever was checked before or during it', async () => {
