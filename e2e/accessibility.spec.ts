@@ -14,13 +14,21 @@ const TEXTS = { en: EnglishTexts, es: SpanishTexts };
 
 /** Screen texts that come from the back office or the tab bar rather than the text tables. */
 const WORDS = {
-  en: { home: 'Home', order: 'Order', settings: 'Settings', hotCoffee: 'HOT COFFEE', cart: 'Cart' },
+  en: {
+    home: 'Home',
+    order: 'Order',
+    settings: 'Settings',
+    hotCoffee: 'HOT COFFEE',
+    cart: 'Cart',
+    gifts: 'Gifts',
+  },
   es: {
     home: 'Inicio',
     order: 'Ordenar',
     settings: 'Ajustes',
     hotCoffee: 'CAFÉ CALIENTE',
     cart: 'Carrito',
+    gifts: 'Regalos',
   },
 };
 
@@ -89,6 +97,7 @@ async function start(page: Page, language: Language, cart: unknown[] = []) {
     ({ lang, stored }) => {
       localStorage.setItem('showTutorialsInitial', 'false');
       localStorage.setItem('showTutorialsBuys', 'false');
+      localStorage.setItem('showTutorialsGifts', 'false');
       localStorage.setItem('LocaleLanguage', JSON.stringify(lang));
       if (stored.length > 0) localStorage.setItem('shoppingCartDetail', JSON.stringify(stored));
     },
@@ -173,7 +182,7 @@ for (const language of ['es', 'en'] as const) {
       expectNone(findings);
     });
 
-    test('signed in: home, wallet, top-up and settings', async ({ page }) => {
+    test('signed in: home, wallet, top-up, gifts and settings', async ({ page }) => {
       const findings: Finding[] = [];
       await start(page, language);
       await signIn(page, language);
@@ -191,6 +200,22 @@ for (const language of ['es', 'en'] as const) {
         page.getByRole('heading', { name: texts.commons.homepage.rechargeWallet }),
       ).toBeVisible();
       await check(page, 'top-up', findings);
+
+      await page.goto('/');
+      await page.getByRole('tab', { name: words.order }).click();
+      await page
+        .getByRole('button', { name: new RegExp(`^${words.gifts} `) })
+        .first()
+        .click();
+      const placeGift = page.getByRole('button', {
+        name: texts.moduleGifts.textPlaceGift,
+        exact: true,
+      });
+      await expect(placeGift).toBeVisible();
+      await check(page, 'gifts', findings);
+      await placeGift.click();
+      await expect(page.getByRole('button', { name: 'Gift card 2' })).toBeVisible();
+      await check(page, 'gift cards', findings);
 
       await page.goto('/');
       await page.getByRole('tab', { name: words.settings }).click();

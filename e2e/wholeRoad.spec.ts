@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { authEmulator, backOffice, call, signIn } from '../sandbox/testClient';
+import { addresseeAndConfirm, startGift } from './giftRoad';
 
 // One new member's whole road through the app, in Spanish: registration, sign-in, a top-up at the
 // bank, a pick-and-go order paid from the wallet, a points transfer, the statements, the order
-// history and the sign-out. After each step the balances are read from the back office.
+// history, a gift paid from the wallet and the sign-out. After each step the balances are read
+// from the back office.
 
 const MEMBER = { email: 'beto@kavolo.test', password: 'Beto-2027', phone: '97001122' };
 const ANA = { email: 'ana.lopez@kavolo.hn', password: 'Ana-Lopez-2027' };
@@ -68,8 +70,9 @@ async function register(page: Page) {
   );
   await page.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(sent.pop()!.code);
   await page.getByRole('button', { name: 'Enviar' }).click();
-  // The account's first sign-in report can come before the back office knows the new member, and
-  // the delivery-fee request made at that report is then refused: its alert may come first.
+  // The phone's sign-in report asks the delivery fee while the account's password is being set,
+  // which revokes the tokens issued before it: a fee request still in flight with such a token is
+  // refused, and its alert may come first.
   const success = page.getByRole('alertdialog').filter({ hasText: 'Registro creado exitosamente' });
   const feeAlert = page
     .getByRole('alertdialog', { name: 'Error' })
@@ -177,7 +180,7 @@ async function transferPoints(page: Page, amount: string, to: string) {
     .click();
 }
 
-test('a new member registers, tops up, orders, transfers, reads the statements and the history and signs out', async ({
+test('a new member registers, tops up, orders, transfers, reads the statements and the history, sends a gift and signs out', async ({
   page,
 }) => {
   test.setTimeout(240_000);
@@ -185,6 +188,7 @@ test('a new member registers, tops up, orders, transfers, reads the statements a
   await page.addInitScript(() => {
     localStorage.setItem('showTutorialsInitial', 'false');
     localStorage.setItem('showTutorialsBuys', 'false');
+    localStorage.setItem('showTutorialsGifts', 'false');
   });
   await page.goto('/');
 
@@ -224,6 +228,20 @@ test('a new member registers, tops up, orders, transfers, reads the statements a
   await expect(page.getByRole('button', { name: /^Kavolo Los Próceres, ORDEN: / })).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar' }).last().click();
 
+  // A 16 oz latte (L 68.00) for Ana, paid from the wallet; it waits among her gifts.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Ordenar' }).click();
+  await startGift(page);
+  await page.getByRole('button', { name: 'Lempiras', exact: true }).click();
+  await addresseeAndConfirm(page, ANA.email);
+  await okAlert(page, 'Regalo enviado exitosamente.');
+  await expect(page.getByTestId('lempiras-balance')).toHaveText('L 139.50');
+  const points = toppedUp.points - 150;
+  expect(await memberBalances()).toEqual({ wallet: 139.5, points });
+  const ana = await signIn(ANA.email, ANA.password);
+  const { gifts } = (await call('ListaRegalos', { userId: ana.localId }, ana.idToken)).json;
+  expect(gifts).toEqual([expect.objectContaining({ subject: '¡Feliz año, Ana!' })]);
+
   await signOut(page);
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(
@@ -231,5 +249,5 @@ test('a new member registers, tops up, orders, transfers, reads the statements a
       name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.',
     }),
   ).toBeVisible();
-  expect(await memberBalances()).toEqual({ wallet: 207.5, points: toppedUp.points - 150 });
+  expect(await memberBalances()).toEqual({ wallet: 139.5, points });
 });

@@ -66,7 +66,7 @@ export function GiftsTabs() {
 
   return (
     <View style={styles.tabs}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {heading('received', 'gift', I18n.t('moduleGifts.titleTabGiftsList'), {
           maxWidth: width * 0.08,
           maxHeight: height * 0.088,
