@@ -2,15 +2,15 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '../../alerts/showAlert';
 import { I18n } from '../../i18n/LanguageService';
-import { goBack, openScene } from '../../navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { getAccountData } from '../../services/AccountService';
 import { getPriceOrderProductsList } from '../../services/GiftService';
 import { getDateNow, getUserId, isActiveUserSession } from '../../services/UserService';
 import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
-import { clearProductsList, getProductsList, getTotalProductsBasket } from '../../state/cart';
-import { setQuantityProducts, updateOrderHistory } from '../../state/GlobalStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getProductsList } from '../../state/cart';
+import { useAppSelector } from '../../state/hooks';
 import type { StoreRecord } from '../stores/StoreService';
+import { ANSWER_ALERT_DELAY_MS, orderTaken } from './orderTaken';
 import { successPickAndGo } from './OrderSubmissionService';
 import {
   balanceCheck,
@@ -23,7 +23,6 @@ import {
   type BalanceVerdict,
 } from './pickAndGoCheckout';
 
-const ANSWER_ALERT_DELAY_MS = 500;
 const STORE_SCENE = 'modalCafeteriaDescription';
 
 const attention = (message: string) => showAlert(I18n.t('commons.alerts.titleAttention'), message);
@@ -40,7 +39,6 @@ function reportBalance(verdict: BalanceVerdict) {
  * the checks before the confirmation and the submission. `onStoreChosen` moves the wizard on.
  */
 export function usePickAndGoCheckout(onStoreChosen: () => void) {
-  const dispatch = useAppDispatch();
   const countryId = useAppSelector((state) => state.userReducer.dataUser.countryId) as
     string | number | undefined;
   const [state, send] = useReducer(checkoutReducer, undefined, initialCheckout);
@@ -177,16 +175,8 @@ export function usePickAndGoCheckout(onStoreChosen: () => void) {
         if (!live.current) return;
         if (answer.success) {
           setVisible(false);
-          clearProductsList();
-          dispatch(setQuantityProducts(getTotalProductsBasket()));
-          dispatch(updateOrderHistory(true));
-          openScene('home');
+          orderTaken(I18n.t('commons.alerts.exitBuyPickAndGo'));
           setVisibleSpinner(false);
-          // The scene has closed by then: this alert outlives it.
-          setTimeout(
-            () => attention(I18n.t('commons.alerts.exitBuyPickAndGo')),
-            ANSWER_ALERT_DELAY_MS,
-          );
           return;
         }
         setVisibleSpinner(false);

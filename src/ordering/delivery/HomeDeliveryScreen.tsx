@@ -15,10 +15,10 @@ import { getAmount } from '../../services/OrderHistoryService';
 import type { SavedPlace } from '../../services/PlacesService';
 import { getDateNow, getUserId, isActiveUserSession } from '../../services/UserService';
 import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
-import { clearProductsList, getProductsList, getTotalProductsBasket } from '../../state/cart';
-import { GlobalStore, setQuantityProducts, updateOrderHistory } from '../../state/GlobalStore';
-import { useAppDispatch } from '../../state/hooks';
+import { getProductsList } from '../../state/cart';
+import { GlobalStore } from '../../state/GlobalStore';
 import { useSeasonColours } from '../../state/SeasonColours';
+import { ANSWER_ALERT_DELAY_MS, orderTaken } from '../checkout/orderTaken';
 import { successHomeDelivey } from '../checkout/OrderSubmissionService';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import { OrderProductsList } from '../orderDetails/OrderProductsList';
@@ -34,8 +34,6 @@ import {
 } from './homeDeliveryCheckout';
 import { OrderStepsScene } from '../OrderStepsScene';
 
-const ANSWER_ALERT_DELAY_MS = 500;
-
 const attention = (message: string) => showAlert(I18n.t('commons.alerts.titleAttention'), message);
 
 /**
@@ -44,7 +42,6 @@ const attention = (message: string) => showAlert(I18n.t('commons.alerts.titleAtt
  */
 export function HomeDeliveryScreen() {
   const colours = useSeasonColours();
-  const dispatch = useAppDispatch();
   const [state, send] = useReducer(deliveryReducer, undefined, () =>
     initialDelivery(getUserId(), getAmount(), getI18nLocale() === 'en'),
   );
@@ -142,16 +139,8 @@ export function HomeDeliveryScreen() {
         if (!live.current) return;
         if (answer.success) {
           setVisiblePopup(false);
-          clearProductsList();
-          dispatch(setQuantityProducts(getTotalProductsBasket()));
-          dispatch(updateOrderHistory(true));
-          openScene('home');
+          orderTaken(I18n.t('commons.alerts.homeDelivery.successfulMessage'));
           setVisibleSpinner(false);
-          // The scene has closed by then: this alert outlives it.
-          setTimeout(
-            () => attention(I18n.t('commons.alerts.homeDelivery.successfulMessage')),
-            ANSWER_ALERT_DELAY_MS,
-          );
           return;
         }
         setVisibleSpinner(false);
