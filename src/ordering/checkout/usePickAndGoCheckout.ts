@@ -10,7 +10,7 @@ import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
 import { getProductsList } from '../../state/cart';
 import { useAppSelector } from '../../state/hooks';
 import type { StoreRecord } from '../stores/StoreService';
-import { ANSWER_ALERT_DELAY_MS, orderTaken } from './orderTaken';
+import { orderTaken, useOrderSubmission } from './orderSubmission';
 import { successPickAndGo } from './OrderSubmissionService';
 import {
   balanceCheck,
@@ -43,28 +43,13 @@ export function usePickAndGoCheckout(onStoreChosen: () => void) {
     string | number | undefined;
   const [state, send] = useReducer(checkoutReducer, undefined, initialCheckout);
   const [visible, setVisible] = useState(false);
-  const [visibleSpinner, setVisibleSpinner] = useState(false);
   // The latest state for callbacks that outlive a drawing (the store chooser's, the timers').
   const current = useRef(state);
   useEffect(() => {
     current.current = state;
   }, [state]);
-  const posting = useRef(false);
   const live = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = (action: () => void) => {
-    timers.current.push(setTimeout(action, ANSWER_ALERT_DELAY_MS));
-  };
+  const { sending: visibleSpinner, submit } = useOrderSubmission(live);
 
   const loadAccount = useCallback(() => {
     if (!isActiveUserSession()) return;
@@ -166,30 +151,15 @@ export function usePickAndGoCheckout(onStoreChosen: () => void) {
 
   const confirmation = () => {
     const order = orderToPost(state);
-    if (order === null || posting.current) return;
-    posting.current = true;
-    setVisibleSpinner(true);
-    successPickAndGo(order).then(
-      (answer) => {
-        posting.current = false;
-        if (!live.current) return;
-        if (answer.success) {
-          setVisible(false);
-          orderTaken(I18n.t('commons.alerts.exitBuyPickAndGo'));
-          setVisibleSpinner(false);
-          return;
-        }
-        setVisibleSpinner(false);
-        later(() => attention(I18n.t('commons.alerts.errorRequest') + answer.message));
+    if (order === null) return;
+    submit(() => successPickAndGo(order), {
+      taken: () => {
+        setVisible(false);
+        orderTaken(I18n.t('commons.alerts.exitBuyPickAndGo'));
       },
-      () => {
-        posting.current = false;
-        if (!live.current) return;
-        setVisibleSpinner(false);
-        // The failure's own text is for the log, never for the member.
-        later(() => attention(I18n.t('commons.alerts.errorRequest')));
-      },
-    );
+      refused: (message) => attention(I18n.t('commons.alerts.errorRequest') + message),
+      failed: () => attention(I18n.t('commons.alerts.errorRequest')),
+    });
   };
 
   return {

@@ -18,7 +18,7 @@ import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
 import { getProductsList } from '../../state/cart';
 import { GlobalStore } from '../../state/GlobalStore';
 import { useSeasonColours } from '../../state/SeasonColours';
-import { ANSWER_ALERT_DELAY_MS, orderTaken } from '../checkout/orderTaken';
+import { orderTaken, useOrderSubmission } from '../checkout/orderSubmission';
 import { successHomeDelivey } from '../checkout/OrderSubmissionService';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import { OrderProductsList } from '../orderDetails/OrderProductsList';
@@ -47,28 +47,13 @@ export function HomeDeliveryScreen() {
   );
   const [step, setStep] = useState(0);
   const [visiblePopup, setVisiblePopup] = useState(false);
-  const [visibleSpinner, setVisibleSpinner] = useState(false);
   // The latest state for callbacks that outlive a drawing (the places book's, the timers').
   const current = useRef<DeliveryState>(state);
   useEffect(() => {
     current.current = state;
   }, [state]);
-  const posting = useRef(false);
   const live = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = (action: () => void) => {
-    timers.current.push(setTimeout(action, ANSWER_ALERT_DELAY_MS));
-  };
+  const { sending: visibleSpinner, submit, isPosting } = useOrderSubmission(live);
 
   const deliver = (event: DeliveryEvent) => {
     if (live.current) send(event);
@@ -127,43 +112,23 @@ export function HomeDeliveryScreen() {
   }, []);
 
   const confirmPay = () => {
-    if (posting.current) return;
+    if (isPosting()) return;
     const order = orderToPost(current.current);
     // Nothing is posted before the date, the lines, the account and the rate have loaded.
     if (order === null) return attention(I18n.t('commons.alerts.errorRequest'));
-    posting.current = true;
-    setVisibleSpinner(true);
-    successHomeDelivey(order).then(
-      (answer) => {
-        posting.current = false;
-        if (!live.current) return;
-        if (answer.success) {
-          setVisiblePopup(false);
-          orderTaken(I18n.t('commons.alerts.homeDelivery.successfulMessage'));
-          setVisibleSpinner(false);
-          return;
-        }
-        setVisibleSpinner(false);
-        later(() =>
-          showAlert(
-            I18n.t('commons.alerts.titleError'),
-            I18n.t('commons.alerts.errorMessageGeneral') + answer.message,
-          ),
-        );
+    const failure = (message: string) =>
+      showAlert(
+        I18n.t('commons.alerts.titleError'),
+        I18n.t('commons.alerts.errorMessageGeneral') + message,
+      );
+    submit(() => successHomeDelivey(order), {
+      taken: () => {
+        setVisiblePopup(false);
+        orderTaken(I18n.t('commons.alerts.homeDelivery.successfulMessage'));
       },
-      () => {
-        posting.current = false;
-        if (!live.current) return;
-        setVisibleSpinner(false);
-        // The failure's own text is for the log, never for the member.
-        later(() =>
-          showAlert(
-            I18n.t('commons.alerts.titleError'),
-            I18n.t('commons.alerts.errorMessageGeneral'),
-          ),
-        );
-      },
-    );
+      refused: failure,
+      failed: () => failure(''),
+    });
   };
 
   const { request } = state;

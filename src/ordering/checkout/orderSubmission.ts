@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import { showAlert } from '../../alerts/showAlert';
+import type { OrderAnswer } from '../../backOffice/records';
+import { I18n } from '../../i18n/LanguageService';
+import { openScene } from '../../navigation/navigation';
+import { clearProductsList, getTotalProductsBasket } from '../../state/cart';
+import { GlobalStore, setQuantityProducts, updateOrderHistory } from '../../state/GlobalStore';
+
+/** How long an order road waits before its answer's alert, so that the popups have closed. */
+export const ANSWER_ALERT_DELAY_MS = 500;
+
+/**
+ * What every order road does once the back office has taken the order: the cart empties, the
+ * header's count and the order history hear of it, the home tab opens, and the road's message
+ * shows once the order's scene has closed (the alert outlives it).
+ */
+export function orderTaken(message: string): void {
+  clearProductsList();
+  GlobalStore.dispatch(setQuantityProducts(getTotalProductsBasket()));
+  GlobalStore.dispatch(updateOrderHistory(true));
+  openScene('home');
+  setTimeout(
+    () => showAlert(I18n.t('commons.alerts.titleAttention'), message),
+    ANSWER_ALERT_DELAY_MS,
+  );
+}
+
+/** What a road does with each end of its order's submission. */
+export interface SubmissionOutcomes {
+  /** The back office took the order (the spinner is still shown). */
+  taken(): void;
+  /** The back office refused it, with its message; called once the popups have closed. */
+  refused(message: string): void;
+  /** No answer came; called once the popups have closed. */
+  failed(): void;
+}
+
+/**
+ * The submission shared by the order scenes: one order on its way at a time, a spinner while it
+ * is, and nothing done once the scene has closed. The scene's `liveRef` is kept true while the
+ * scene stands (its loads read it too).
+ */
+export function useOrderSubmission(liveRef: RefObject<boolean>) {
+  const [sending, setSending] = useState(false);
+  const posting = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    liveRef.current = true;
+    const pending = timers.current;
+    return () => {
+      liveRef.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [liveRef]);
+
+  /** Runs the action after the answer's delay, unless the scene closes first. */
+  const later = (action: () => void) => {
+    timers.current.push(setTimeout(action, ANSWER_ALERT_DELAY_MS));
+  };
+
+  /** Posts the order unless one is on its way already. */
+  const submit = (post: () => Promise<OrderAnswer>, outcomes: SubmissionOutcomes) => {
+    if (posting.current) return;
+    posting.current = true;
+    setSending(true);
+    post().then(
+      (answer) => {
+        posting.current = false;
+        if (!liveRef.current) return;
+        if (answer.success) {
+          outcomes.taken();
+          setSending(false);
+          return;
+        }
+        setSending(false);
+        later(() => outcomes.refused(answer.message));
+      },
+      () => {
+        posting.current = false;
+        if (!liveRef.current) return;
+        setSending(false);
+        // The failure's own text is for the log, never for the member.
+        later(outcomes.failed);
+      },
+    );
+  };
+
+  return { sending, submit, isPosting: () => posting.current };
+}
