@@ -56,12 +56,20 @@ export const backOffice = {
   reset: () => admin('reset', {}),
   /**
    * The operation answers `reply` until the next reset; null removes the override. Options: the
-   * status, a `raw` text in place of the JSON reply, a delay before the answer.
+   * status, a `raw` text in place of the JSON reply, a delay before the answer; `afterRun`: the
+   * operation runs first (its charges are made) and the override answers in its place (its own
+   * answer when `reply` is undefined); `reset`: the connection closes with no answer.
    */
   setReply: (
     operation: string,
     reply: unknown,
-    options: { status?: number; raw?: string; delayMs?: number } = {},
+    options: {
+      status?: number;
+      raw?: string;
+      delayMs?: number;
+      afterRun?: boolean;
+      reset?: boolean;
+    } = {},
   ) => admin('replies', { operation, reply, ...options }),
   requests: async (): Promise<ReceivedRequest[]> =>
     (await (await fetch(`${BACK_OFFICE}/__admin/requests`)).json()) as ReceivedRequest[],

@@ -27,9 +27,11 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
     const operation = requiredText(body, 'operation');
     if (operation === '') throw new BadRequest('"operation" must name an operation');
     const raw = optionalText(body, 'raw', Infinity);
-    if (!('reply' in body) && raw === undefined)
+    const afterRun = optionalFlag(body, 'afterRun');
+    const reset = optionalFlag(body, 'reset');
+    if (!('reply' in body) && raw === undefined && !afterRun && !reset)
       throw new BadRequest('"reply" is required (null removes the override)');
-    if (body.reply === null && raw === undefined) {
+    if (body.reply === null && raw === undefined && !afterRun && !reset) {
       state.overrides.delete(operation);
       return sendJson(reply, { ok: true });
     }
@@ -39,7 +41,7 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
     const delayMs = body.delayMs ?? 0;
     if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS))
       throw new BadRequest(`"delayMs" must be 0 to ${MAX_DELAY_MS}`);
-    state.overrides.set(operation, { reply: body.reply, raw, status, delayMs });
+    state.overrides.set(operation, { reply: body.reply, raw, status, delayMs, afterRun, reset });
     return sendJson(reply, { ok: true });
   });
 
@@ -85,6 +87,12 @@ export function registerAdmin(app: FastifyInstance, state: BackOfficeState): voi
     if (returnedOrder) saveReturnedOrder(state.db, created, seededReturnedOrder());
     return sendJson(reply, { uid: created });
   });
+}
+
+function optionalFlag(body: Body, name: string): boolean {
+  const value = body[name] ?? false;
+  if (typeof value !== 'boolean') throw new BadRequest(`"${name}" must be true or false`);
+  return value;
 }
 
 function adminBody(raw: unknown): Body {

@@ -43,6 +43,18 @@ export interface OverriddenReply {
   status: number;
   /** How long the answer waits (a service that is slow, or that seems not to answer). */
   delayMs?: number;
+  /**
+   * The operation runs first, as usual (its charges and moves are made); then the override answers
+   * in its place. Without `reply` or `raw` its own answer goes out (late, or with `status`).
+   */
+  afterRun?: boolean;
+  /** No answer at all: once the delay is over, the connection is closed. */
+  reset?: boolean;
+}
+
+/** Whether the override leaves the operation's own answer (with its delay and status). */
+export function keepsOwnAnswer(override: OverriddenReply): boolean {
+  return override.afterRun === true && override.raw === undefined && override.reply === undefined;
 }
 
 /**
@@ -55,6 +67,10 @@ export async function sendOverride(
   { textType = 'text/plain; charset=utf-8', textsAsJson = false } = {},
 ): Promise<FastifyReply> {
   if ((override.delayMs ?? 0) > 0) await new Promise((done) => setTimeout(done, override.delayMs));
+  if (override.reset === true) {
+    reply.raw.destroy();
+    return reply;
+  }
   if (override.raw !== undefined)
     return reply.status(override.status).type(textType).send(override.raw);
   if (typeof override.reply === 'string' && !textsAsJson)
@@ -78,7 +94,7 @@ export async function createJsonApp(
       done(null, {
         origin: withoutCors(req.url ?? '') ? false : '*',
         methods: ['GET', 'POST', 'OPTIONS'],
-        allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Idempotency-Key'],
       }),
   });
   app.removeAllContentTypeParsers();

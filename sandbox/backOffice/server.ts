@@ -8,6 +8,7 @@ import { fixClock } from './clock';
 import {
   createJsonApp,
   HttpError,
+  keepsOwnAnswer,
   parseBody,
   sendJson,
   sendOverride,
@@ -162,9 +163,12 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     // A back-office reply is JSON, a text one too (tests rely on a JSON text answer), unless the
     // override gives a raw text.
     const override = state.overrides.get(name);
-    if (override !== undefined) return sendOverride(reply, override, { textsAsJson: true });
+    if (override !== undefined && override.afterRun !== true)
+      return sendOverride(reply, override, { textsAsJson: true });
     const answer = await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
-    return sendJson(reply, answer);
+    if (override === undefined) return sendJson(reply, answer);
+    const sent = keepsOwnAnswer(override) ? { ...override, reply: answer } : override;
+    return sendOverride(reply, sent, { textsAsJson: true });
   });
 
   app.get<{ Params: { '*': string } }>('/static/*', async (req, reply) => {

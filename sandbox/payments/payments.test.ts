@@ -236,6 +236,39 @@ describe('the test interface over every stand-in', () => {
     ).toBe(400);
   });
 
+  it('runs the operation before an override that answers late, with an error or not at all', async () => {
+    const order = 'KV_App|8000000000000031';
+    await post('/__admin/replies', { operation: 'Authorize', afterRun: true, reset: true });
+    await expect(
+      send(`${GATEWAY}/Authorize`, authorizeRequest(order, '378282246310005')),
+    ).rejects.toThrow();
+    await post('/__admin/replies', { operation: 'Authorize', reply: null });
+    // The lost answer's authorisation was made: its order number is taken.
+    expect(
+      (await send(`${GATEWAY}/Authorize`, authorizeRequest(order, '378282246310005'))).text,
+    ).toContain('<ResponseCode>3</ResponseCode>');
+
+    await post('/__admin/replies', {
+      operation: 'consumo',
+      afterRun: true,
+      status: 500,
+      delayMs: 200,
+    });
+    const started = Date.now();
+    const sale = await send(`${BANK}/consumo`, saleBody('4111111111111111'), bankHeaders);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    expect(sale.status).toBe(500);
+    expect(JSON.parse(sale.text).responseHeader.successIndicator).toBe('Success');
+
+    await post('/__admin/replies', { operation: 'ObtenerFechaHora', afterRun: true, reset: true });
+    await expect(
+      fetch(`${BACK_OFFICE}/Service1.svc/ObtenerFechaHora`, { method: 'POST', body: '{}' }),
+    ).rejects.toThrow();
+    expect(
+      (await post('/__admin/replies', { operation: 'Authorize', afterRun: 'yes' })).status,
+    ).toBe(400);
+  });
+
   it('lists the requests of every stand-in, oldest first, XML as its text; reset empties it', async () => {
     const xml = authorizeRequest('KV_App|8000000000000009', '378282246310005');
     await send(`${GATEWAY}/Authorize`, xml);

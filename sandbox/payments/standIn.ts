@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createJsonApp, sendJson, sendOverride } from '../backOffice/http';
+import { createJsonApp, keepsOwnAnswer, sendJson, sendOverride } from '../backOffice/http';
 import { logRequest, type BackOfficeState } from '../backOffice/server';
 
 // What the payment stand-ins share with each other and with the back office: the admin interface's
@@ -30,8 +30,18 @@ export async function createStandIn(name: string, state: BackOfficeState): Promi
         const text = typeof req.body === 'string' ? req.body : '';
         logRequest(state, { operation, body: logged(text), headers: { ...req.headers } });
         const override = state.overrides.get(operation);
-        if (override !== undefined) return sendOverride(reply, override, { textType });
-        return send(reply, await handle(text, req), textType);
+        if (override !== undefined && override.afterRun !== true)
+          return sendOverride(reply, override, { textType });
+        const answer = await handle(text, req);
+        if (override === undefined) return send(reply, answer, textType);
+        if (!keepsOwnAnswer(override)) return sendOverride(reply, override, { textType });
+        // Its own answer, late or with the override's status (a status left at 200 keeps its own).
+        const status = override.status === 200 ? (answer.status ?? 200) : override.status;
+        return sendOverride(
+          reply,
+          { ...override, reply: answer.body, status },
+          { textType: answer.type ?? textType },
+        );
       });
     },
   };
