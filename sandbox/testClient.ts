@@ -1,6 +1,7 @@
 // The one client of the stand-ins' test interface, shared by the jest tests (the app's and the
 // stand-ins' own) and the browser tests: the back office's `/__admin` operations, its operations
-// over HTTP, and the Auth emulator's sign-in and its record of sent mails and SMS codes.
+// over HTTP, the Auth emulator's sign-in and its record of sent mails and SMS codes, and card
+// payments at the payment stand-ins for a top-up to register.
 import { randomBytes } from 'node:crypto';
 
 import { GATEWAY_DATA_NAMESPACE } from '../src/backOffice/records/topUp';
