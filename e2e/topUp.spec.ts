@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { loadPaymentCredentials } from '../sandbox/payments/credentials';
 import { backOffice, call, DEMO, demoToken } from '../sandbox/testClient';
 import { openWallet } from './walletTab';
 
@@ -165,13 +166,18 @@ test('a registration that fails after a bank sale: the sale is annulled, the mem
   expect(new Set(registrations.map((r) => r.body.rechargeId)).size).toBe(1);
   const [annulment] = await backOffice.requestsOf('anulacion');
   // The bank holds the sale as annulled: the same annulment again is refused as already done.
+  // (The log masks the card number and the password: they are put back.)
+  const body = annulment!.body as any;
+  const { userName } = body.requestHeader.authentication;
+  body.requestHeader.authentication.password = loadPaymentCredentials().bankUsers.get(userName);
+  body.anulacionConsumoTarjetaCredito.CREDIT_CARD_NUMBER = '4111111111111111';
   const again = await fetch('http://127.0.0.1:8789/puntoventavirtual/anulacion', {
     method: 'POST',
     headers: {
       Authorization: annulment!.headers.authorization!,
       'Content-Type': 'application/json',
     },
-    body: JSON.stringify(annulment!.body),
+    body: JSON.stringify(body),
   });
   expect(await again.json()).toMatchObject({
     responseHeader: { successIndicator: 'Failure', messages: ['El consumo ya fue anulado.'] },

@@ -1,8 +1,14 @@
 // The one client of the stand-ins' test interface, shared by the jest tests (the app's and the
 // stand-ins' own) and the browser tests: the back office's `/__admin` operations, its operations
-// over HTTP, and the Auth emulator's sign-in and its record of sent mails and SMS codes.
+// over HTTP, the Auth emulator's sign-in and its record of sent mails and SMS codes, and card
+// payments at the payment stand-ins for a top-up to register.
+import { randomBytes } from 'node:crypto';
+
+import { GATEWAY_DATA_NAMESPACE } from '../src/backOffice/records/topUp';
 import { AuthEmulator, type NewAccount } from './backOffice/authEmulator';
 import { DEMO_MEMBER } from './backOffice/seed';
+import { loadPaymentCredentials } from './payments/credentials';
+import { gatewaySignature } from './payments/signature';
 
 export const BACK_OFFICE = process.env.KAVOLO_BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
 export const AUTH = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
@@ -189,3 +195,77 @@ export interface EmulatorAccount {
   email?: string;
   phoneNumber?: string;
 }
+
+const GATEWAY = `http://127.0.0.1:${process.env.KAVOLO_GATEWAY_PORT ?? 8788}/PGServiceXML`;
+const BANK = `http://127.0.0.1:${process.env.KAVOLO_BANK_PORT ?? 8789}/puntoventavirtual`;
+
+/**
+ * Card payments made at the payment stand-ins as the app makes them, for a top-up to register:
+ * each answers the payment's recharge id. `RegistrarRecarga` credits only such a payment.
+ */
+export const payments = {
+  /** A bank sale of whole lempiras with a card the bank approves: "KV_Fic|" and its reference. */
+  async bankSale(lempiras: number, card = '4111111111111111'): Promise<string> {
+    const credentials = loadPaymentCredentials();
+    const [userName, password] = [...credentials.bankUsers][0]!;
+    const res = await fetch(`${BANK}/consumo`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Basic ${[...credentials.bankBasic][0]!}`,
+      },
+      body: JSON.stringify({
+        requestHeader: {
+          authentication: { userName, password },
+          region: { sourceBank: 'HN01', destinationBank: 'HN01' },
+        },
+        consumoTarjetaCredito: {
+          CREDIT_CARD_NUMBER: card,
+          EXPIRATION_DATE: '2907',
+          SECURITY_CODE: '123',
+          AMOUNT: `${lempiras}00`,
+          CURRENCY: 'HNL',
+          DESCRIPTION: 'Recarga desde la app.',
+          REFERENCE_NUMBER: '4521',
+        },
+      }),
+    });
+    const reply = (await res.json()) as any;
+    const reference = reply.consumoTarjetaCreditoResponse?.REFERENCES?.REFERENCE?.[1]?.VALUE;
+    if (typeof reference !== 'string') throw new Error(`no bank sale: ${JSON.stringify(reply)}`);
+    return `KV_Fic|${reference}`;
+  },
+
+  /**
+   * A direct authorisation at the card gateway, by the member of that e-mail (the document's
+   * shipping e-mail), with a card it approves at once: answers the order number.
+   */
+  async gatewayCharge(
+    lempiras: number,
+    email: string = DEMO_MEMBER.email,
+    card = '378282246310005',
+  ): Promise<string> {
+    const credentials = loadPaymentCredentials();
+    const [merchantId, merchantPassword] = [...credentials.merchants][0]!;
+    const order = `KV_App|${randomBytes(8).toString('hex')}`;
+    const amount = String(lempiras * 100).padStart(12, '0');
+    const signature = gatewaySignature([
+      merchantPassword,
+      merchantId,
+      credentials.acquirerId,
+      order,
+      amount,
+      '340',
+    ]);
+    const document = `<?xml version="1.0"?><AuthorizeRequest xmlns="${GATEWAY_DATA_NAMESPACE}"><TransactionDetails><AcquirerId>${credentials.acquirerId}</AcquirerId><Amount>${amount}</Amount><Currency>340</Currency><CurrencyExponent>2</CurrencyExponent><MerchantId>${merchantId}</MerchantId><OrderNumber>${order}</OrderNumber><Signature>${signature}</Signature><SignatureMethod>SHA1</SignatureMethod><TransactionCode>8</TransactionCode></TransactionDetails><CardDetails><CardCVV2>1234</CardCVV2><CardExpiryDate>0729</CardExpiryDate><CardNumber>${card}</CardNumber></CardDetails><ShippingDetails><ShipToEmail>${email}</ShipToEmail></ShippingDetails></AuthorizeRequest>`;
+    const res = await fetch(`${GATEWAY}/Authorize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: document,
+    });
+    const reply = await res.text();
+    if (!reply.includes('<ResponseCode>1</ResponseCode>'))
+      throw new Error(`the gateway did not approve: ${reply}`);
+    return order;
+  },
+};

@@ -190,6 +190,8 @@ describe('gifts', () => {
       ['points short of the price', await latte({ points: 799 }), 422],
       ['both methods at once', both, 422],
       ['an option of another product', await giftRequest(103, [2012], 1, { lempiras: 98 }), 422],
+      // A cappuccino with almond milk but no size: its price lies in the size, which is required.
+      ['a product without its size', await giftRequest(102, [2003], 1, { lempiras: 12 }), 422],
       ['a friend who is not a member', await latte({ lempiras: 80 }, 'nadie@kavolo.test'), 404],
       ['the sender', await latte({ lempiras: 80 }, 'demo@kavolo.test'), 409],
       ['more than the wallet holds', await giftRequest(501, [5012], 9, { lempiras: 1620 }), 304],

@@ -142,6 +142,8 @@ export function openDatabase(file: string, publicUrl: string): Database {
   for (const suffix of ['', '-wal', '-shm', '-journal']) fs.rmSync(file + suffix, { force: true });
   const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
+  // Deleted rows are overwritten, not only unlinked.
+  db.pragma('secure_delete = ON');
   resetDatabase(db, publicUrl);
   return db;
 }
@@ -225,6 +227,11 @@ export function resetDatabase(db: Database, publicUrl: string): void {
 
     seedWallet(db);
   })();
+}
+
+/** Moves the write-ahead log into the database and empties the log file. */
+export function compactDatabase(db: Database): void {
+  db.pragma('wal_checkpoint(TRUNCATE)');
 }
 
 export function readSetting(db: Database, key: string): unknown {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // Home-delivery orders over HTTP against the running stand-ins.
 import { orderLine } from './seedRecords';
-import { DEMO, call, demoToken, otherMember, reset } from '../testClient';
+import { HONDURAS_OFFSET_SECONDS } from './clock';
+import { DEMO, backOffice, call, demoToken, otherMember, reset } from '../testClient';
 
 beforeEach(reset);
 
@@ -96,5 +97,31 @@ describe('home-delivery orders', () => {
       (await call('PedidoDomicilio', delivery({ coordinatesCustomer: 5 }), token)).status,
     ).toBe(400);
     expect((await call('PedidoDomicilio', delivery(), poor.idToken)).status).toBe(401);
+  });
+});
+
+describe('order dates', () => {
+  it('dates pick-and-go and home-delivery orders by one clock, the back office’s', async () => {
+    const now = new Date('2027-03-01T20:00:00Z');
+    await backOffice.fixClock(now);
+    const token = await demoToken();
+    const home = (await call('PedidoDomicilio', delivery(), token)).json;
+    const pickAndGo = delivery({
+      orderType: 1,
+      storeId: 2,
+      storeName: 'Kavolo Los Próceres',
+      timeDelay: 15,
+      bankCardPay: 133.5,
+    });
+    const pick = (await call('Pedido', pickAndGo, token)).json;
+    expect([home.success, pick.success]).toEqual([true, true]);
+
+    const written = now.getTime() / 1000 - HONDURAS_OFFSET_SECONDS;
+    expect((await call('ObtenerFechaHora', {})).json.dateNow).toBe(written);
+    const history = (await call('OrdenHistorial', { userId: DEMO }, token)).json.orderHistory;
+    const dates = [pick.orderId, home.orderId].map(
+      (id) => history.find((order: any) => order.orderId === id).orderDate,
+    );
+    expect(dates).toEqual([written, written]);
   });
 });

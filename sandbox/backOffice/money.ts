@@ -21,11 +21,12 @@ export function isWholeCents(lempiras: number): boolean {
 
 export type PointsRate = EquivalencePair;
 
-/** The first points rate of a country; Honduras' for a country without one. */
-export function rateOf(countryId: number | string | undefined): PointsRate {
-  const rates = POINTS_RATES[Number(countryId)] ?? POINTS_RATES[1]!;
-  return rates[0]!;
-}
+/**
+ * What a lempira is worth in points, for every member whatever their country: the first rate of
+ * country 1, as the app's cart prices every line. A profile moved to another country earns and
+ * pays at this rate too.
+ */
+export const POINTS_RATE: PointsRate = POINTS_RATES[1]![0]!;
 
 /** What an amount in cents is worth in points, taken up to the next whole point. */
 export function pointsFor(cents: number, rate: PointsRate): number {

@@ -6,7 +6,7 @@ import {
   productWebAddress,
   type SeedProduct,
 } from './catalogueSeed';
-import { centsOf, lempirasOf, pointsFor, rateOf } from './money';
+import { centsOf, lempirasOf, pointsFor, POINTS_RATE } from './money';
 import {
   GIFT_VALIDITY,
   HOME_DELIVERY_PRICE,
@@ -39,12 +39,16 @@ export interface OrderLine {
   extras: { value: number; label: string; extraId: number }[];
 }
 
-/** A line as the app's cart holds it: the product, the chosen options, their prices times the quantity. */
+/**
+ * A line as the app's cart holds it: the product, the chosen options, their prices times the
+ * quantity; option labels as the product screen writes them in the member's language.
+ */
 export function orderLine(
   productId: number,
   options: number[],
   quantity: number,
   instructions: string,
+  language: 'es' | 'en' = 'es',
 ): OrderLine {
   const entry = findProduct(productId);
   if (entry === undefined) return withdrawnLine(productId, quantity, instructions);
@@ -54,7 +58,7 @@ export function orderLine(
     if (found === undefined) throw new Error(`product ${productId} has no option ${id}`);
     return {
       value: found.option.value,
-      label: optionLabel(found.group, found.option),
+      label: language === 'en' ? found.option.labelEn : optionLabel(found.group, found.option),
       extraId: id,
     };
   });
@@ -67,7 +71,7 @@ export function orderLine(
     instructions,
     quantity,
     productPrice: lempirasOf(unitCents * quantity),
-    eqZorvelPoints: pointsFor(unitCents, rateOf(HONDURAS.countryId)) * quantity,
+    eqZorvelPoints: pointsFor(unitCents, POINTS_RATE) * quantity,
     extras,
   };
 }
@@ -86,7 +90,7 @@ function withdrawnLine(productId: number, quantity: number, instructions: string
     instructions,
     quantity,
     productPrice: lempirasOf(cents * quantity),
-    eqZorvelPoints: pointsFor(cents, rateOf(HONDURAS.countryId)) * quantity,
+    eqZorvelPoints: pointsFor(cents, POINTS_RATE) * quantity,
     extras: [],
   };
 }
@@ -112,8 +116,7 @@ export function orderRecord(order: SeedOrder): Record<string, unknown> {
   const delivery = order.orderType === 3;
   const shippingCents = delivery ? centsOf(HOME_DELIVERY_PRICE) : 0;
   const totalCents = subtotalCents + shippingCents;
-  const points =
-    order.paidWith === 'points' ? pointsFor(totalCents, rateOf(HONDURAS.countryId)) : 0;
+  const points = order.paidWith === 'points' ? pointsFor(totalCents, POINTS_RATE) : 0;
   // A home-delivery order is charged in whole lempiras.
   const walletCents =
     order.paidWith === 'wallet' ? (delivery ? Math.floor(totalCents / 100) * 100 : totalCents) : 0;

@@ -16,7 +16,8 @@ import {
 } from './http';
 import { AuthEmulator, AuthEmulatorError } from './authEmulator';
 import { IdTokenChecker } from './idTokens';
-import { openDatabase, resetDatabase } from './database';
+import { compactDatabase, openDatabase, resetDatabase } from './database';
+import { maskedBody } from './logMasking';
 import { buildRegistry } from './operations';
 import type { Body } from './operations/types';
 import { findMember } from './members';
@@ -54,9 +55,12 @@ export interface LoggedRequest {
 /** A reply set through the admin interface. */
 export type ReplyOverride = OverriddenReply;
 
-/** Keeps a request in the test interface's log, which holds the last REQUEST_LOG_SIZE. */
+/**
+ * Keeps a request in the test interface's log, which holds the last REQUEST_LOG_SIZE; card
+ * numbers, security codes and passwords in its body are masked.
+ */
 export function logRequest(state: BackOfficeState, request: LoggedRequest): void {
-  state.requests.push(request);
+  state.requests.push({ ...request, body: maskedBody(request.body) });
   if (state.requests.length > REQUEST_LOG_SIZE)
     state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
 }
@@ -107,6 +111,8 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     async reset() {
       resetDatabase(db, publicUrl);
       for (const hook of state.resetHooks) hook();
+      // Nothing of the data before the reset stays in the write-ahead log or in freed pages.
+      compactDatabase(db);
       state.overrides.clear();
       state.requests.length = 0;
       state.tokens.clear();

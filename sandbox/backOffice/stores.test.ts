@@ -105,6 +105,10 @@ describe('pick-and-go orders', () => {
         ],
       },
     ],
+    [
+      'a product without its required size',
+      { orderProductsList: [orderLine(102, [2003], 1, '')], bankCardPay: 12 },
+    ],
     ['no lines', { orderProductsList: [] }],
     ['a store closed today', { storeId: 5 }],
     ['a store without pick and go', { storeId: 3 }],
@@ -134,6 +138,28 @@ describe('pick-and-go orders', () => {
       amountRecharge: 133.49,
       zorvelPoints: 1334,
     });
+  });
+
+  it('keeps its lines as the menu prices them and the fields it reads, not the body as sent', async () => {
+    const token = await demoToken();
+    const { imagen: _picture, ...withoutPicture } = LINES[0]!;
+    const sent = pickAndGo({
+      notes: 'x'.repeat(900_000),
+      orderProductsList: [
+        { ...withoutPicture, productName: 'Gratis', productPrice: 0.01, note: 'y'.repeat(1000) },
+        LINES[1],
+      ],
+    });
+    const reply = await call('Pedido', sent, token);
+    expect(reply.json).toMatchObject({ success: true });
+
+    const detail = await call('OrdenDetalle', { userId: DEMO, orderId: reply.json.orderId }, token);
+    expect(detail.status).toBe(200);
+    expect(detail.json.orderProductsList).toEqual(
+      LINES.map((line) => ({ ...line, imagen: BACK_OFFICE + line.imagen })),
+    );
+    expect(detail.json).not.toHaveProperty('notes');
+    expect(JSON.stringify(detail.json).length).toBeLessThan(5000);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { parseBody } from '../backOffice/http';
 import type { BackOfficeState } from '../backOffice/server';
@@ -10,8 +11,10 @@ import { createStandIn, type Answer } from './standIn';
 import { BANK_APPROVES, BANK_DECLINES_WITH_ERROR } from './testCards';
 
 // The bank's virtual point of sale: card sales ("consumo") and their annulment ("anulacion"), JSON
-// with a Basic credential. A sale answers two references; an annulment that sends them back in
-// swapped order, with the sale's card and amount, cancels that sale once.
+// with a Basic credential. A sale answers two references, both drawn from the secure random source
+// (so that nobody can guess another's sale); an annulment that sends them back in swapped order,
+// with the sale's card and amount, cancels that sale once. Of the card only the last four digits
+// are kept, and the security code not at all.
 
 export const BANK_TABLES = `
   DROP TABLE IF EXISTS bank_sales;
@@ -19,7 +22,7 @@ export const BANK_TABLES = `
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     authorization TEXT NOT NULL,
     transactionId TEXT NOT NULL UNIQUE,
-    cardNumber TEXT NOT NULL,
+    cardLast4 TEXT NOT NULL,
     amountCents INTEGER NOT NULL,
     referenceNumber TEXT NOT NULL,
     annulled INTEGER NOT NULL DEFAULT 0,
@@ -59,9 +62,18 @@ interface SaleRow {
   id: number;
   authorization: string;
   transactionId: string;
-  cardNumber: string;
+  cardLast4: string;
   amountCents: number;
   annulled: number;
+}
+
+/** A sale's transaction reference: 12 random digits, the first not 0, unused so far. */
+function newTransactionId(db: Database): string {
+  const taken = db.prepare('SELECT 1 FROM bank_sales WHERE transactionId = ?');
+  for (;;) {
+    const id = String(randomInt(1e11, 1e12));
+    if (taken.get(id) === undefined) return id;
+  }
 }
 
 export async function startBank(state: BackOfficeState, credentials: PaymentCredentials) {
@@ -128,16 +140,17 @@ export async function startBank(state: BackOfficeState, credentials: PaymentCred
         };
 
       const authorization = String(randomInt(100000, 1000000));
-      const inserted = db
-        .prepare(
-          `INSERT INTO bank_sales (authorization, transactionId, cardNumber, amountCents, referenceNumber, createdAt)
-           VALUES (?, '', ?, ?, ?, ?)`,
-        )
-        .run(authorization, sale.cardNumber, sale.amountCents, sale.referenceNumber, Date.now());
-      const transactionId = `${800000 + Number(inserted.lastInsertRowid)}`;
-      db.prepare('UPDATE bank_sales SET transactionId = ? WHERE id = ?').run(
+      const transactionId = newTransactionId(db);
+      db.prepare(
+        `INSERT INTO bank_sales (authorization, transactionId, cardLast4, amountCents, referenceNumber, createdAt)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      ).run(
+        authorization,
         transactionId,
-        inserted.lastInsertRowid,
+        sale.cardNumber.slice(-4),
+        sale.amountCents,
+        sale.referenceNumber,
+        Date.now(),
       );
       return {
         body: {
@@ -185,13 +198,13 @@ export async function startBank(state: BackOfficeState, credentials: PaymentCred
       return db.transaction((): Answer => {
         const sale = db
           .prepare(
-            'SELECT id, authorization, transactionId, cardNumber, amountCents, annulled FROM bank_sales WHERE transactionId = ?',
+            'SELECT id, authorization, transactionId, cardLast4, amountCents, annulled FROM bank_sales WHERE transactionId = ?',
           )
           .get(annulment.transactionId) as SaleRow | undefined;
         const matches =
           sale !== undefined &&
           sale.authorization === annulment.authorization &&
-          sale.cardNumber === annulment.cardNumber &&
+          sale.cardLast4 === annulment.cardNumber.slice(-4) &&
           sale.amountCents === annulment.amountCents;
         if (!matches)
           return { body: { responseHeader: header('Failure', 'No existe el consumo indicado.') } };

@@ -22,6 +22,9 @@ export const GATEWAY_TABLES = `
     cardLast4 TEXT NOT NULL,
     amountCents INTEGER NOT NULL,
     responseCode TEXT NOT NULL,
+    payerEmail TEXT NOT NULL,        -- the document's ShipToEmail, '' when it gives none
+    payerMobile TEXT NOT NULL,       -- its ShipToMobile, the same
+
     createdAt INTEGER NOT NULL
   );
 `;
@@ -38,6 +41,13 @@ const builder = new XMLBuilder({
   suppressEmptyNode: true,
   ignoreAttributes: false,
   attributeNamePrefix: '@_',
+});
+/** The 3-D Secure reply: its texts are written as given, the page escaped by `escapedPage`. */
+const threeDSBuilder = new XMLBuilder({
+  suppressEmptyNode: true,
+  ignoreAttributes: false,
+  attributeNamePrefix: '@_',
+  processEntities: false,
 });
 
 type Element = Record<string, unknown>;
@@ -80,7 +90,12 @@ interface Charge {
   cardNumber: string;
   amountCents: number;
   signature: string;
+  /** Whom the shipping details name: the member's e-mail and mobile number, as the app sends them. */
+  payer: { email: string; mobile: string };
 }
+
+/** Texts that the 3-D Secure page carries as they are: none of the characters markup escapes. */
+const PLAIN = /^[^&<>"']*$/;
 
 /** The root of a document, refused (400) when the body is not XML of this root and namespace. */
 function readDocument(body: string, root: string): Element {
@@ -108,13 +123,21 @@ function readCharge(doc: Element): Charge {
     throw new DocumentError('SignatureMethod is not valid');
   if (text(details, 'TransactionCode') !== '8')
     throw new DocumentError('TransactionCode is not valid');
+  const orderNumber = text(details, 'OrderNumber', /^[\x21-\x7e]{1,64}$/);
+  if (!PLAIN.test(orderNumber)) throw new DocumentError('OrderNumber is not valid');
+  const shipping = doc.ShippingDetails;
+  const shipTo = typeof shipping === 'object' && shipping !== null ? (shipping as Element) : {};
   return {
-    orderNumber: text(details, 'OrderNumber', /^[\x21-\x7e]{1,64}$/),
+    orderNumber,
     merchantId: text(details, 'MerchantId', /^\d{8}$/),
     acquirerId: text(details, 'AcquirerId', /^\d{6}$/),
     cardNumber: text(card, 'CardNumber', /^\d{13,19}$/),
     amountCents: Number(text(details, 'Amount', /^\d{12}$/)),
     signature: text(details, 'Signature'),
+    payer: {
+      email: text(shipTo, 'ShipToEmail', /^.{0,254}$/),
+      mobile: text(shipTo, 'ShipToMobile', /^.{0,20}$/),
+    },
   };
 }
 
@@ -147,8 +170,8 @@ function refusal(
 
 function record(db: Database, charge: Charge, kind: 'direct' | '3ds', responseCode: string): void {
   db.prepare(
-    `INSERT INTO gateway_transactions (orderNumber, merchantId, kind, cardLast4, amountCents, responseCode, createdAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO gateway_transactions (orderNumber, merchantId, kind, cardLast4, amountCents, responseCode, payerEmail, payerMobile, createdAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     charge.orderNumber,
     charge.merchantId,
@@ -156,6 +179,8 @@ function record(db: Database, charge: Charge, kind: 'direct' | '3ds', responseCo
     charge.cardNumber.slice(-4),
     charge.amountCents,
     responseCode,
+    charge.payer.email,
+    charge.payer.mobile,
     Date.now(),
   );
 }
@@ -221,7 +246,8 @@ export async function startGateway(state: BackOfficeState, credentials: PaymentC
         charge = readCharge(doc);
         responseUrl = text(doc, 'MerchantResponseURL');
         const url = new URL(responseUrl);
-        if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error();
+        if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !PLAIN.test(responseUrl))
+          throw new Error();
       } catch (err) {
         const description =
           err instanceof DocumentError ? err.message : 'MerchantResponseURL is not valid';
@@ -253,13 +279,16 @@ export async function startGateway(state: BackOfficeState, credentials: PaymentC
           ),
         },
       });
-      // The page travels escaped inside the reply, its line ends written as character references.
-      const reply = xml('Authorize3DSResponse', {
-        ResponseCode: '0',
-        ResponseCodeDescription: 'Success',
-        HTMLFormData: page.replace(/\n/g, '\r\n'),
-      });
-      return { body: (reply.body as string).replace(/\r/g, '&#xD;') };
+      return {
+        body: threeDSBuilder.build({
+          Authorize3DSResponse: {
+            '@_xmlns': GATEWAY_DATA_NAMESPACE,
+            ResponseCode: '0',
+            ResponseCodeDescription: 'Success',
+            HTMLFormData: escapedPage(page),
+          },
+        }) as string,
+      };
     },
     xmlType,
   );
@@ -278,8 +307,21 @@ export function resultSignature(
   return gatewaySignature([password, merchantId, acquirerId, orderId, responseCode]);
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/**
+ * The page as the reply carries it: "<" and ">" written as "&lt;" and "&gt;", each line ended by
+ * "&#xD;", and nothing else escaped, so that the member's app gets it back by turning those two
+ * references into their characters and dropping the line-end references. The page holds no "&",
+ * so a reader that decodes every reference (an XML parser) gets the same page.
+ */
+function escapedPage(page: string): string {
+  if (page.includes('&')) throw new Error('the 3-D Secure page must hold no "&"');
+  return page.replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\n/g, '&#xD;\n');
+}
+
+/** A value put into the page as it is: the reader refused the characters that would need escaping. */
+function plain(value: string): string {
+  if (!PLAIN.test(value)) throw new Error('a 3-D Secure page value needs escaping');
+  return value;
 }
 
 /**
@@ -293,7 +335,7 @@ function threeDSPage(page: {
   fields: Record<string, string>;
 }): string {
   const inputs = Object.entries(page.fields)
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${plain(value)}">`)
     .join('\n');
   const amount = (page.amountCents / 100).toFixed(2);
   return `<!DOCTYPE html>
@@ -306,17 +348,17 @@ function threeDSPage(page: {
 </head>
 <body>
 <h1>Verificación de su tarjeta</h1>
-<p>Tarjeta terminada en ${escapeHtml(page.cardLast4)} · L ${amount}</p>
+<p>Tarjeta terminada en ${plain(page.cardLast4)} · L ${amount}</p>
 <p id="status">Verificando con su banco...</p>
-<form id="outcome" method="POST" action="${escapeHtml(page.action)}">
+<form id="outcome" method="POST" action="${plain(page.action)}">
 ${inputs}
 <noscript><button type="submit">Continuar</button></noscript>
 </form>
 <script>
 (function () {
   var form = document.getElementById('outcome');
-  var ready = form.elements.OrderID.value !== '' && form.elements.Signature.value !== '';
-  if (!ready) {
+  var missing = form.elements.OrderID.value === '' || form.elements.Signature.value === '';
+  if (missing) {
     document.getElementById('status').textContent = 'No se pudo verificar la tarjeta.';
     return;
   }

@@ -1,9 +1,12 @@
 /** @jest-environment node */
 // Talks to the running stand-ins over HTTP; the project's test command starts them first.
+import fs from 'node:fs';
+import path from 'node:path';
 import { GATEWAY_DATA_NAMESPACE } from '../../src/backOffice/records/topUp';
-import { BACK_OFFICE, DEMO, call, demoToken, otherMember, post } from '../testClient';
+import { BACK_OFFICE, DEMO, call, demoToken, otherMember, payments, post } from '../testClient';
 import { loadPaymentCredentials } from './credentials';
 import { gatewaySignature } from './signature';
+import { XMLParser } from 'fast-xml-parser';
 
 const GATEWAY = 'http://127.0.0.1:8788/PGServiceXML';
 const BANK = 'http://127.0.0.1:8789/puntoventavirtual';
@@ -99,7 +102,45 @@ describe('the card gateway', () => {
     expect(answer.text).toMatch(
       /^<Authorize3DSResponse xmlns="[^"]+"><ResponseCode>0<\/ResponseCode>.*<HTMLFormData>&lt;!DOCTYPE html&gt;&#xD;/,
     );
-    expect(answer.text).toContain('action=&quot;http://127.0.0.1:8790/getTransactionResult&quot;');
+    // Escaped only as the member's app reads it back: "&lt;", "&gt;" and the line ends "&#xD;".
+    expect(
+      answer.text.match(/&[^;\s]*;/g)?.filter((r) => !['&lt;', '&gt;', '&#xD;'].includes(r)),
+    ).toEqual([]);
+    const asRead = (answer.text.split('<HTMLFormData>')[1] ?? '')
+      .split('</HTMLFormData>')[0]!
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&#xD;/g, '');
+    expect(asRead).toContain('action="http://127.0.0.1:8790/getTransactionResult"');
+    // An XML parser reads the same page.
+    const parsed = new XMLParser({
+      parseTagValue: false,
+      trimValues: false,
+      htmlEntities: true,
+    }).parse(answer.text);
+    expect(parsed.Authorize3DSResponse.HTMLFormData.replace(/\r/g, '')).toBe(asRead);
+    // An order number or an address that the page would have to escape is refused.
+    for (const [number, document] of [
+      [
+        'KV_App|"1"',
+        authorizeRequest('KV_App|"1"', '4000000000000002', undefined, 'Authorize3DSRequest'),
+      ],
+      [
+        'KV_App|9000000000000002',
+        authorizeRequest(
+          'KV_App|9000000000000002',
+          '4000000000000002',
+          undefined,
+          'Authorize3DSRequest',
+        ).replace('getTransactionResult', 'getTransactionResult?a=1&amp;b="2"'),
+      ],
+    ] as const) {
+      const refused = await send(`${GATEWAY}/Authorize3DS`, document);
+      expect([number, refused.text]).toEqual([
+        number,
+        expect.stringContaining('<ResponseCode>3</ResponseCode>'),
+      ]);
+    }
 
     const fields = { OrderID: order, ResponseCode: '1', ReasonCode: '1', ReasonCodeDesc: 'ok' };
     const signed = gatewaySignature([
@@ -280,11 +321,71 @@ describe('the test interface over every stand-in', () => {
       'consumo',
       'ObtenerFechaHora',
     ]);
-    expect(listed[0].body).toBe(xml);
+    // The XML as its text, its card number and security code masked.
+    expect(listed[0].body).toBe(
+      xml
+        .replace('<CardNumber>378282246310005<', '<CardNumber>XXXXXXXXXXX0005<')
+        .replace('<CardCVV2>123<', '<CardCVV2>***<'),
+    );
     expect(listed[1].body.consumoTarjetaCredito.AMOUNT).toBe('25000');
     expect(listed[1].headers.authorization).toBe(`Basic ${basic}`);
     await post('/__admin/reset', {});
     expect(await fetch(`${BACK_OFFICE}/__admin/requests`).then((r) => r.json())).toEqual([]);
+  });
+});
+
+describe('card data and passwords at rest', () => {
+  const port = new URL(BACK_OFFICE).port || '80';
+  const database = path.join(
+    __dirname,
+    '..',
+    '.data',
+    port === '8787' ? 'backoffice.sqlite' : `backoffice-${port}.sqlite`,
+  );
+  const onDisk = () =>
+    ['', '-wal']
+      .map((suffix) => database + suffix)
+      .filter((file) => fs.existsSync(file))
+      .map((file) => fs.readFileSync(file).toString('latin1'))
+      .join('');
+
+  it('keeps no card number, security code or password in the tables, the log or the WAL', async () => {
+    const bankCard = '4111111111111111';
+    const gatewayCard = '378282246310005';
+    await send(`${BANK}/consumo`, saleBody(bankCard), bankHeaders);
+    await send(`${GATEWAY}/Authorize`, authorizeRequest('KV_App|8000000000000077', gatewayCard));
+    await send(
+      `${FUNCTIONS}/generateSignature`,
+      JSON.stringify({
+        MERCH_ID: merchantId,
+        MERCH_PWD: merchantPassword,
+        ACQUIRED_ID: credentials.acquirerId,
+        ordNum: 'KV_App|8000000000000078',
+        amount: '000000025000',
+        curr: '340',
+      }),
+    );
+
+    const log = (await fetch(`${BACK_OFFICE}/__admin/requests`).then((r) => r.json())) as any[];
+    const [sale, authorization, signature] = log.map((request) => request.body);
+    expect(sale.consumoTarjetaCredito).toMatchObject({
+      CREDIT_CARD_NUMBER: 'XXXXXXXXXXXX1111',
+      SECURITY_CODE: '***',
+    });
+    expect(sale.requestHeader.authentication).toEqual({ userName: bankUser, password: '***' });
+    expect(authorization).toContain('<CardNumber>XXXXXXXXXXX0005</CardNumber>');
+    expect(authorization).toContain('<CardCVV2>***</CardCVV2>');
+    expect(signature.MERCH_PWD).toBe('***');
+    const bodies = JSON.stringify(log.map((request) => request.body));
+    for (const secret of [bankCard, gatewayCard, bankPassword, merchantPassword])
+      expect(bodies).not.toContain(secret);
+
+    // The bank keeps the card's last four digits: the whole number never reaches the disk.
+    for (const card of [bankCard, gatewayCard]) expect(onDisk()).not.toContain(card);
+
+    await post('/__admin/reset', {});
+    const wal = `${database}-wal`;
+    expect(fs.existsSync(wal) ? fs.statSync(wal).size : 0).toBe(0);
   });
 });
 
@@ -308,22 +409,126 @@ describe('RegistrarRecarga', () => {
     return { lempiras: account.scores.amountRecharge, points: account.scores.zorvelPoints };
   }
 
-  it('credits the wallet and the points once per recharge id; a retry answers the same', async () => {
+  it.each([
+    ['a bank sale', () => payments.bankSale(250)],
+    ['a gateway charge', () => payments.gatewayCharge(250)],
+  ])('credits %s once; a retry answers the same', async (_kind, pay) => {
     const token = await demoToken();
-    const first = await call('RegistrarRecarga', registration('KV_Fic|800001'), token);
+    const id = await pay();
+    const first = await call('RegistrarRecarga', registration(id), token);
     expect(first.json).toEqual({
       success: true,
       creditedZorvelPoints: 2500,
       message: expect.stringContaining('L 250.00'),
     });
-    const retry = await call('RegistrarRecarga', registration('KV_Fic|800001'), token);
+    const retry = await call('RegistrarRecarga', registration(id), token);
     expect(retry.json).toEqual(first.json);
     expect(await wallet(token)).toEqual({ lempiras: 1750, points: 4900 });
     // The same id for another amount is not a retry: refused, and nothing moves.
-    expect(
-      (await call('RegistrarRecarga', registration('KV_Fic|800001', 300), token)).json.success,
-    ).toBe(false);
+    expect((await call('RegistrarRecarga', registration(id, 300), token)).json.success).toBe(false);
     expect(await wallet(token)).toEqual({ lempiras: 1750, points: 4900 });
+  });
+
+  /** A bank sale of L 250, annulled as the app annuls one: its two references swapped. */
+  async function annulledSale(): Promise<string> {
+    const sale = JSON.parse(
+      (await send(`${BANK}/consumo`, saleBody('4111111111111111'), bankHeaders)).text,
+    );
+    const [a, b] = sale.consumoTarjetaCreditoResponse.REFERENCES.REFERENCE;
+    const annulment = await send(
+      `${BANK}/anulacion`,
+      JSON.stringify({
+        requestHeader: JSON.parse(saleBody('')).requestHeader,
+        anulacionConsumoTarjetaCredito: {
+          CREDIT_CARD_NUMBER: '4111111111111111',
+          AMOUNT: '250',
+          CURRENCY: 'HNL',
+          REFERENCES: { REFERENCE: [b, a] },
+        },
+      }),
+      bankHeaders,
+    );
+    expect(JSON.parse(annulment.text).responseHeader.successIndicator).toBe('Success');
+    return `KV_Fic|${b.VALUE}`;
+  }
+
+  interface Registration {
+    id: string;
+    amount?: number;
+    /** Registered by another member, Ana. */
+    byAna?: boolean;
+    /** The answer's `success`. */
+    credits: boolean;
+  }
+
+  it.each<[string, () => Promise<Registration[]>, number]>([
+    [
+      'no payment behind it',
+      async () => [
+        { id: 'KV_Fic|1', credits: false },
+        { id: 'KV_Fic|800001', credits: false },
+        { id: 'KV_App|0000000000000000', credits: false },
+      ],
+      1500,
+    ],
+    [
+      'a payment of another amount',
+      async () => [{ id: await payments.bankSale(250), amount: 300, credits: false }],
+      1500,
+    ],
+    [
+      'another member’s gateway charge',
+      async () => [{ id: await payments.gatewayCharge(250, 'ana@kavolo.test'), credits: false }],
+      1500,
+    ],
+    ['an annulled sale', async () => [{ id: await annulledSale(), credits: false }], 1500],
+    [
+      'a sale registered again under its reference with leading zeros',
+      async () => {
+        const id = await payments.bankSale(250);
+        // One id in one form: the retry answers as the first registration did.
+        return [
+          { id, credits: true },
+          { id: id.replace('|', '|000'), credits: true },
+        ];
+      },
+      1750,
+    ],
+    [
+      'a sale another member registered first',
+      async () => {
+        const id = await payments.bankSale(250);
+        return [
+          { id, byAna: true, credits: true },
+          { id, credits: false },
+          { id: id.replace('|', '|0'), credits: false },
+        ];
+      },
+      1500,
+    ],
+  ])('credits the demo member only what was paid: %s', async (_case, made, lempiras) => {
+    const token = await demoToken();
+    const ana = await otherMember();
+    const registrations = await made();
+    const answers = [];
+    for (const { id, amount = 250, byAna = false } of registrations) {
+      const body = registration(id, amount, byAna ? ana.uid : DEMO);
+      const answer = await call('RegistrarRecarga', body, byAna ? ana.idToken : token);
+      answers.push([answer.status, answer.json.success]);
+    }
+    expect(answers).toEqual(registrations.map(({ credits }) => [200, credits]));
+    expect(await wallet(token)).toEqual({
+      lempiras,
+      points: 2400 + (lempiras - 1500) * 10,
+    });
+  });
+
+  it('draws the bank’s references at random', async () => {
+    const ids = await Promise.all(Array.from({ length: 5 }, () => payments.bankSale(250)));
+    for (const id of ids) expect(id).toMatch(/^KV_Fic\|[1-9]\d{11}$/);
+    const numbers = ids.map((id) => Number(id.slice('KV_Fic|'.length)));
+    const steps = numbers.slice(1).map((n, i) => Math.abs(n - numbers[i]!));
+    expect(steps.every((step) => step > 1000)).toBe(true);
   });
 
   it.each([

@@ -10,8 +10,7 @@ import {
   type CatalogueEntry,
 } from '../catalogueSeed';
 import { findMember } from '../members';
-import { centsOf, pointsFor, rateOf } from '../money';
-import { HONDURAS } from '../seed';
+import { centsOf, pointsFor, POINTS_RATE } from '../money';
 import { requiredBoolean, requiredId } from './fields';
 import type { Operation } from './types';
 
@@ -83,7 +82,7 @@ const detalleProducto: Operation = {
         imagen: publicUrl + productPicturePath(product.productId),
         productPrice: product.productPrice,
         // The price the product screen opens at, in points at the Honduran rate.
-        eqZorvelPoints: pointsFor(centsOf(startingPrice(product)), rateOf(HONDURAS.countryId)),
+        eqZorvelPoints: pointsFor(centsOf(startingPrice(product)), POINTS_RATE),
         urlProduct: productWebAddress(product.productId),
         favorite: false,
       },

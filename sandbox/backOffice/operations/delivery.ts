@@ -23,9 +23,11 @@ import { BadRequest, type Body, type Operation } from './types';
 function readDeliveryOrder(body: Body) {
   if (requiredNumber(body, 'orderType') !== 3) throw new BadRequest('"orderType" must be 3');
   requiredNumber(body, 'orderDate');
-  for (const field of ['countryId', 'stateId', 'regionId']) requiredId(body, field);
-  requiredText(body, 'phoneNumber', TEXT_LIMITS.phone);
-  requiredText(body, 'userName', TEXT_LIMITS.name);
+  const [countryId, stateId, regionId] = ['countryId', 'stateId', 'regionId'].map((field) =>
+    requiredId(body, field),
+  );
+  const phoneNumber = requiredText(body, 'phoneNumber', TEXT_LIMITS.phone);
+  const userName = requiredText(body, 'userName', TEXT_LIMITS.name);
   const orderAddress = requiredText(body, 'orderAddress', TEXT_LIMITS.address + TEXT_LIMITS.label);
   const coordinates = requiredObject(body, 'coordinatesCustomer');
   const latitude = requiredNumber(coordinates, 'latitude');
@@ -39,8 +41,6 @@ function readDeliveryOrder(body: Body) {
     throw new BadRequest(
       '"bankCardPay", "zorvelPointsCardPay" and "shippingCost" cannot be negative',
     );
-  limitedText(body, 'rtn');
-  limitedText(body, 'companyName');
   return {
     orderAddress: orderAddress.trim(),
     latitude,
@@ -49,7 +49,18 @@ function readDeliveryOrder(body: Body) {
     zorvelPointsCardPay,
     shippingCost,
     lines: readOrderLines(body),
-    body,
+    /** What the order keeps besides its lines and amounts. */
+    details: {
+      countryId,
+      stateId,
+      regionId,
+      phoneNumber,
+      userName,
+      orderAddress: orderAddress.trim(),
+      coordinatesCustomer: { latitude, longitude },
+      rtn: limitedText(body, 'rtn'),
+      companyName: limitedText(body, 'companyName'),
+    },
   };
 }
 
@@ -87,7 +98,7 @@ function feeCents(db: Database): number {
 /**
  * Takes a home-delivery order. The total is the menu total of the lines plus the delivery fee; it
  * is paid wholly from the wallet (`bankCardPay`, the whole-lempira part of the total, which is the
- * amount charged) or wholly in points (that total at the member's country rate, taken up). The
+ * amount charged) or wholly in points (that total at the one points rate, taken up). The
  * charge, the order and its tracking entry are written in one transaction; a refusal changes nothing.
  */
 const pedidoDomicilio: Operation = {
@@ -124,7 +135,7 @@ const pedidoDomicilio: Operation = {
         orderDate: backOfficeNow(),
         shippingCost: lempirasOf(fee),
         lines: order.lines,
-        body: order.body,
+        details: order.details,
         tracking: {
           delivery: true,
           es: ['Recibida', 'En preparación', 'En camino', 'Entregada'],

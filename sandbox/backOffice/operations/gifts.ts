@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
-import { findOption, findProduct } from '../catalogueSeed';
+import { findProduct } from '../catalogueSeed';
 import { backOfficeNow } from '../clock';
 import { changeBalances, findMember, findMemberByContact, languageOf } from '../members';
-import { centsOf, isWholeCents, pointsFor, rateOf } from '../money';
+import { centsOf, isWholeCents, pointsFor, POINTS_RATE } from '../money';
 import { GIFT_CARDS } from '../seed';
 import type { ReturnedOrderReply } from '../../../src/backOffice/records';
 import { takeReturnedOrder } from '../returnedOrders';
@@ -17,6 +17,7 @@ import {
   requiredObject,
   requiredText,
 } from './fields';
+import { menuOptions } from './orderTaking';
 import { MOVE_CODES, refused } from './transfers';
 import { BadRequest, type Body, type Operation } from './types';
 
@@ -126,7 +127,7 @@ function readGiftRequest(body: Body): GiftRequest {
 /**
  * Sends one product as a gift to a member. The price is the menu's (the product's own price and its
  * chosen options, times the quantity), paid wholly from the wallet (bankCardPay) or wholly in points
- * (zorvelPointsCardPay, at the sender's country rate, taken up to a whole point); the other amount is
+ * (zorvelPointsCardPay, at the one points rate, taken up to a whole point); the other amount is
  * 0. The sender is charged and the friend gets the gift waiting in ListaRegalos, in one transaction.
  */
 const regalarProducto: Operation = {
@@ -148,12 +149,8 @@ const regalarProducto: Operation = {
 
       const entry = findProduct(request.productId);
       if (entry === undefined) return notOnMenu;
-      const options: NonNullable<ReturnType<typeof findOption>>[] = [];
-      for (const extraId of request.extraIds) {
-        const found = findOption(entry.product, extraId);
-        if (found === undefined || options.some((o) => o.group === found.group)) return notOnMenu;
-        options.push(found);
-      }
+      const options = menuOptions(entry.product, request.extraIds);
+      if (options === null) return notOnMenu;
       const { quantity } = request;
       if (!Number.isInteger(quantity) || quantity < 1 || quantity > 100)
         return refused('badAmount', language);
@@ -161,7 +158,7 @@ const regalarProducto: Operation = {
         centsOf(entry.product.productPrice) +
         options.reduce((sum, { option }) => sum + centsOf(option.value), 0);
       const totalCents = unitCents * quantity;
-      const expectedPoints = pointsFor(totalCents, rateOf(sender.countryId));
+      const expectedPoints = pointsFor(totalCents, POINTS_RATE);
 
       const { bankCardPay, zorvelPointsCardPay, orderTotalPay } = request;
       const inLempiras = bankCardPay > 0 && zorvelPointsCardPay === 0;

@@ -1,8 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import type { AccountRecord, OrderAnswer } from '../../../src/backOffice/records';
-import { findOption, findProduct } from '../catalogueSeed';
+import { findOption, findProduct, type SeedOptionGroup, type SeedProduct } from '../catalogueSeed';
 import { changeBalances } from '../members';
-import { centsOf, lempirasOf, pointsFor, rateOf } from '../money';
+import { centsOf, lempirasOf, pointsFor, POINTS_RATE } from '../money';
+import { orderLine } from '../seedRecords';
 import { optionalList, optionalText, requiredId, requiredNumber } from './fields';
 import { BadRequest, type Body } from './types';
 
@@ -17,7 +18,7 @@ export interface OrderLineInput {
   productId: number | string;
   quantity: number;
   extraIds: (number | string)[];
-  line: Body;
+  instructions: string;
 }
 
 export function limitedText(body: Body, field: keyof typeof MAX_TEXT): string {
@@ -36,7 +37,6 @@ export function readOrderLines(body: Body): OrderLineInput[] {
       throw new BadRequest(`"orderProductsList[${i}]" must be an object`);
     const line = element as Body;
     const extras = optionalList(line, 'extras') ?? [];
-    limitedText(line, 'instructions');
     return {
       productId: requiredId(line, 'productId'),
       quantity: requiredNumber(line, 'quantity'),
@@ -45,9 +45,31 @@ export function readOrderLines(body: Body): OrderLineInput[] {
           throw new BadRequest(`"orderProductsList[${i}].extras[${j}]" must be an object`);
         return requiredId(extra as Body, 'extraId');
       }),
-      line,
+      instructions: limitedText(line, 'instructions'),
     };
   });
+}
+
+/**
+ * The options chosen for a product, as the menu has them; null when one is not the product's, two
+ * are of one group, or the product's first group (the required one, which holds its price) has
+ * none.
+ */
+export function menuOptions(
+  product: SeedProduct,
+  extraIds: (number | string)[],
+): NonNullable<ReturnType<typeof findOption>>[] | null {
+  const options: NonNullable<ReturnType<typeof findOption>>[] = [];
+  const groups = new Set<SeedOptionGroup>();
+  for (const extraId of extraIds) {
+    const found = findOption(product, extraId);
+    if (found === undefined || groups.has(found.group)) return null;
+    groups.add(found.group);
+    options.push(found);
+  }
+  const required = product.extras[0];
+  if (required !== undefined && !groups.has(required)) return null;
+  return options;
 }
 
 /** The lines' total at the menu's prices, in cents; null when a line is not on the menu. */
@@ -57,14 +79,12 @@ export function menuTotalCents(lines: OrderLineInput[]): number | null {
     const entry = findProduct(productId);
     if (entry === undefined) return null;
     if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) return null;
-    const groups = new Set<unknown>();
-    let unitCents = centsOf(entry.product.productPrice);
-    for (const extraId of extraIds) {
-      const found = findOption(entry.product, extraId);
-      if (found === undefined || groups.has(found.group)) return null;
-      groups.add(found.group);
-      unitCents += centsOf(found.option.value);
-    }
+    const options = menuOptions(entry.product, extraIds);
+    if (options === null) return null;
+    const unitCents = options.reduce(
+      (sum, { option }) => sum + centsOf(option.value),
+      centsOf(entry.product.productPrice),
+    );
     if (unitCents <= 0) return null;
     total += unitCents * quantity;
   }
@@ -124,8 +144,8 @@ export interface OrderCharge {
 }
 
 /**
- * Charges an order paid wholly from the wallet or wholly in points (`totalCents` at the member's
- * country rate, taken up to a whole point). The wallet is charged `wallet.cents`, and
+ * Charges an order paid wholly from the wallet or wholly in points (`totalCents` at the one
+ * points rate, taken up to a whole point). The wallet is charged `wallet.cents`, and
  * `wallet.isRight` judges the `bankCardPay` sent against it. A refusal changes nothing.
  */
 export function chargeOrder(
@@ -139,7 +159,7 @@ export function chargeOrder(
   const inLempiras = bankCardPay > 0 && zorvelPointsCardPay === 0;
   const inPoints = zorvelPointsCardPay > 0 && bankCardPay === 0;
   if (!inLempiras && !inPoints) return 'oneMethod';
-  const points = pointsFor(totalCents, rateOf(member.countryId));
+  const points = pointsFor(totalCents, POINTS_RATE);
   const amountIsRight = inPoints ? zorvelPointsCardPay === points : wallet.isRight(bankCardPay);
   if (!amountIsRight) return 'wrongAmount';
   if (inPoints && member.scores.zorvelPoints < points) return 'pointsTooLow';
@@ -156,12 +176,17 @@ export interface TakenOrder {
   orderDate: number;
   shippingCost: number;
   lines: OrderLineInput[];
-  body: Body;
+  /** The kind's own fields as read and checked (place, arrival time, tax data): nothing else is kept. */
+  details: Record<string, unknown>;
   /** The tracking steps, in Spanish and in English, and whether it tracks a delivery. */
   tracking: { delivery: boolean; es: string[]; en: string[] };
 }
 
-/** Writes a charged order and its tracking entry and answers its number. */
+/**
+ * Writes a charged order and its tracking entry and answers its number. The order keeps the fields
+ * read from the request and its lines as the menu prices them, in the member's language: never the
+ * body as it was sent.
+ */
 export function saveOrder(
   db: Database,
   memberId: string,
@@ -172,7 +197,7 @@ export function saveOrder(
   const { orderType, store, orderDate, tracking } = order;
   const orderId = nextOrderId(db);
   const record = {
-    ...order.body,
+    ...order.details,
     orderType,
     storeId: store.storeId,
     storeName: store.storeName,
@@ -181,7 +206,9 @@ export function saveOrder(
     bankCardPay: charge.inPoints ? 0 : lempirasOf(charge.walletCents),
     zorvelPointsCardPay: charge.inPoints ? charge.points : 0,
     shippingCost: order.shippingCost,
-    orderProductsList: order.lines.map(({ line }) => line),
+    orderProductsList: order.lines.map(({ productId, extraIds, quantity, instructions }) =>
+      orderLine(Number(productId), extraIds.map(Number), quantity, instructions, language),
+    ),
   };
   db.prepare(
     `INSERT INTO orders (orderId, uid, orderType, storeName, orderDate, stateOrder, record)

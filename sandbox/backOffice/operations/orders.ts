@@ -1,7 +1,7 @@
 import { readSetting } from '../database';
 import { findMember, languageOf } from '../members';
 import { requiredId } from './fields';
-import type { Operation } from './types';
+import type { Body, Operation } from './types';
 
 // The member's past orders and the home-delivery fee.
 
@@ -50,9 +50,14 @@ const ordenDetalle: Operation = {
       .prepare('SELECT record FROM orders WHERE orderId = ? AND uid = ?')
       .get(orderId, memberId) as { record: string } | undefined;
     if (row === undefined) return {};
-    const record = JSON.parse(row.record) as { orderProductsList: { imagen: string }[] };
-    for (const line of record.orderProductsList)
-      if (line.imagen.startsWith('/')) line.imagen = publicUrl + line.imagen;
+    const record = JSON.parse(row.record) as { orderProductsList?: unknown };
+    const lines = Array.isArray(record.orderProductsList) ? record.orderProductsList : [];
+    // Our own pictures are kept as paths and answered as addresses of this stand-in.
+    for (const line of lines) {
+      const picture = typeof line === 'object' && line !== null ? (line as Body) : undefined;
+      if (typeof picture?.imagen === 'string' && picture.imagen.startsWith('/'))
+        picture.imagen = publicUrl + picture.imagen;
+    }
     return record;
   },
 };

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { findMember, languageOf, type AccountRecord } from '../members';
-import { rateOf } from '../money';
+import { POINTS_RATE } from '../money';
 import { POINTS_RATES } from '../seed';
 import { optionalAmount, requiredId, requiredText } from './fields';
 import { transferBetweenMembers } from './transfers';
@@ -78,14 +78,14 @@ const equivalenciasZorvelPoints: Operation = {
   },
 };
 
-/** The member's own rate: what a lempira of a top-up is worth in points in the member's country. */
+/** What a lempira of a top-up is worth in points: the one rate of every member. */
 const equivalenciaRecarga: Operation = {
   name: 'EquivalenciaRecarga',
   handle(_body, { db, memberId }) {
     const account = findMember(db, memberId);
     if (account === undefined) return { success: false };
-    const rate = rateOf(account.countryId);
-    return { success: true, zorvelPoints: rate.zorvelPoints, localCurrency: rate.localCurrency };
+    const { zorvelPoints, localCurrency } = POINTS_RATE;
+    return { success: true, zorvelPoints, localCurrency };
   },
 };
 

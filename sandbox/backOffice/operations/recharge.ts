@@ -4,19 +4,55 @@ import {
   RECHARGE_MAX,
   RECHARGE_MIN,
 } from '../../../src/backOffice/records/topUp';
-import { changeBalances, findMember, languageOf } from '../members';
-import { centsOf, pointsFor, rateOf } from '../money';
+import type { Database } from 'better-sqlite3';
+import {
+  bankSaleOf,
+  gatewayAuthorizationOf,
+  type PaymentRecord,
+} from '../../payments/paymentRecords';
+import { backOfficeNow } from '../clock';
+import { changeBalances, findMember, languageOf, type AccountRecord } from '../members';
+import { centsOf, pointsFor, POINTS_RATE } from '../money';
 import { requiredBoolean, requiredNumber, requiredObject, requiredText } from './fields';
 import { BadRequest, type Operation } from './types';
 
-// Wallet top-ups paid by card: registered once per recharge id. A retry of a registration already
-// made (the app retries when it could not read the answer) is answered as the first one was, and
-// credits nothing more.
+// Wallet top-ups paid by card: registered once per recharge id, and only for a payment the bank or
+// the card gateway holds: an approved sale or authorisation under that reference, of that amount,
+// not annulled, of that member (as far as the payment names one), and not registered before. A
+// retry of a registration already made (the app retries when it could not read the answer) is
+// answered as the first one was, and credits nothing more.
 
 /** A gateway order number ("KV_App|" and 16 hexadecimal digits) or a bank sale ("KV_Fic|" and digits). */
 const RECHARGE_ID = new RegExp(
-  `^(${escape(GATEWAY_ORDER_PREFIX)}[0-9a-f]{16}|${escape(BANK_ORDER_PREFIX)}\\d{1,12})$`,
+  `^(${escape(GATEWAY_ORDER_PREFIX)}[0-9a-f]{16}|${escape(BANK_ORDER_PREFIX)}\\d{1,20})$`,
 );
+
+/** The id in one form: a bank reference without leading zeros (KV_Fic|0001 is KV_Fic|1). */
+export function canonicalRechargeId(rechargeId: string): string {
+  if (!rechargeId.startsWith(BANK_ORDER_PREFIX)) return rechargeId;
+  const digits = rechargeId.slice(BANK_ORDER_PREFIX.length).replace(/^0+(?=\d)/, '');
+  return BANK_ORDER_PREFIX + digits;
+}
+
+/** The payment behind a recharge id, as the bank or the card gateway records it. */
+function paymentOf(db: Database, rechargeId: string): PaymentRecord | undefined {
+  return rechargeId.startsWith(BANK_ORDER_PREFIX)
+    ? bankSaleOf(db, rechargeId.slice(BANK_ORDER_PREFIX.length))
+    : gatewayAuthorizationOf(db, rechargeId);
+}
+
+/**
+ * Whether the payment was made by this member: the gateway's payment names the member by e-mail
+ * (or, lacking one, by mobile number). A bank sale names nobody: whoever holds its reference,
+ * which the bank draws at random and answers only to the payer, registers it first.
+ */
+function paidBy(payment: PaymentRecord, account: AccountRecord): boolean {
+  if (payment.payer === undefined) return true;
+  const { email, mobile } = payment.payer;
+  if (email.trim() !== '') return email.trim().toLowerCase() === account.userEmail.toLowerCase();
+  const digits = (text: string) => text.replace(/\D/g, '');
+  return digits(mobile) !== '' && digits(mobile) === digits(account.phoneNumber);
+}
 
 function escape(text: string): string {
   return text.replace(/[|\\^$.*+?()[\]{}]/g, '\\$&');
@@ -42,8 +78,8 @@ const registrarRecarga: Operation = {
   name: 'RegistrarRecarga',
   memberField: 'buyer.userId',
   handle(body, { db, memberId }) {
-    const rechargeId = requiredText(body, 'rechargeId');
-    if (!RECHARGE_ID.test(rechargeId))
+    const sentId = requiredText(body, 'rechargeId');
+    if (!RECHARGE_ID.test(sentId))
       throw new BadRequest('"rechargeId" must be a gateway order number or a bank sale reference');
     const buyer = requiredObject(body, 'buyer');
     for (const field of BUYER_TEXTS) {
@@ -66,6 +102,7 @@ const registrarRecarga: Operation = {
       );
     if (requiredNumber(body, 'total') !== value)
       throw new BadRequest('"total" must equal "shipping.rechargeValue"');
+    const rechargeId = canonicalRechargeId(sentId);
 
     // One transaction: the look-up of the id, the credit and the record, or nothing.
     return db.transaction(() => {
@@ -97,12 +134,27 @@ const registrarRecarga: Operation = {
           message: credited(language, earlier.cents, earlier.creditedPoints),
         };
       }
-      const points = pointsFor(cents, rateOf(account.countryId));
+      const payment = paymentOf(db, rechargeId);
+      if (
+        payment === undefined ||
+        !payment.standing ||
+        payment.amountCents !== cents ||
+        !paidBy(payment, account)
+      )
+        return {
+          success: false,
+          creditedZorvelPoints: 0,
+          message:
+            language === 'en'
+              ? 'No approved card payment of this amount was found for this top-up.'
+              : 'No encontramos un pago aprobado de este monto para esta recarga.',
+        };
+      const points = pointsFor(cents, POINTS_RATE);
       changeBalances(db, memberId, { cents, points });
       db.prepare(
         `INSERT INTO recharges (rechargeId, uid, cents, creditedPoints, dateTransaction, receivedAt)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(rechargeId, memberId, cents, points, dateTransaction, Math.floor(Date.now() / 1000));
+      ).run(rechargeId, memberId, cents, points, dateTransaction, backOfficeNow());
       return {
         success: true,
         creditedZorvelPoints: points,

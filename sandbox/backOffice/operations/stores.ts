@@ -3,6 +3,7 @@ import type {
   ServerStoreRecord,
   StoreListReply,
 } from '../../../src/backOffice/records';
+import { backOfficeNow } from '../clock';
 import { findMember, languageOf } from '../members';
 import { centsOf, isWholeCents } from '../money';
 import { STORE_DIRECTORY, findStore } from '../storesSeed';
@@ -41,18 +42,18 @@ interface PickAndGoOrder {
   bankCardPay: number;
   zorvelPointsCardPay: number;
   storeId: number | string;
-  timeDelay: number;
-  rtn: string;
-  companyName: string;
   lines: OrderLineInput[];
-  body: Body;
+  /** What the order keeps besides its lines and amounts. */
+  details: { timeDelay: number } & Record<string, unknown>;
 }
 
 /** The order's fields by type and range; what they are worth is judged in the transaction. */
 function readOrder(body: Body): PickAndGoOrder {
   if (requiredNumber(body, 'orderType') !== 1) throw new BadRequest('"orderType" must be 1');
   requiredNumber(body, 'orderDate');
-  for (const field of ['countryId', 'stateId', 'regionId']) requiredId(body, field);
+  const [countryId, stateId, regionId] = ['countryId', 'stateId', 'regionId'].map((field) =>
+    requiredId(body, field),
+  );
   requiredText(body, 'storeName');
   const bankCardPay = requiredNumber(body, 'bankCardPay');
   const zorvelPointsCardPay = requiredNumber(body, 'zorvelPointsCardPay');
@@ -66,11 +67,15 @@ function readOrder(body: Body): PickAndGoOrder {
     bankCardPay,
     zorvelPointsCardPay,
     storeId: requiredId(body, 'storeId'),
-    timeDelay,
-    rtn: limitedText(body, 'rtn'),
-    companyName: limitedText(body, 'companyName'),
     lines,
-    body,
+    details: {
+      timeDelay,
+      countryId,
+      stateId,
+      regionId,
+      rtn: limitedText(body, 'rtn'),
+      companyName: limitedText(body, 'companyName'),
+    },
   };
 }
 
@@ -95,7 +100,7 @@ const refused = (reason: Refusal, language: 'es' | 'en'): OrderAnswer => ({
 
 /**
  * Takes a pick-and-go order, paid wholly from the wallet (`bankCardPay`, the menu total to the cent)
- * or wholly in points (`zorvelPointsCardPay`, that total at the member's country rate, taken up to a
+ * or wholly in points (`zorvelPointsCardPay`, that total at the one points rate, taken up to a
  * whole point). The charge, the order and its tracking entry are written in one transaction; a
  * refusal changes nothing.
  */
@@ -126,10 +131,10 @@ const pedido: Operation = {
       const taken = {
         orderType: 1 as const,
         store,
-        orderDate: Math.floor(Date.now() / 1000),
+        orderDate: backOfficeNow(),
         shippingCost: 0,
         lines: order.lines,
-        body: order.body,
+        details: order.details,
         tracking: {
           delivery: false,
           es: ['Recibida', 'En preparación', 'Lista para recoger'],

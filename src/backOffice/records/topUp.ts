@@ -10,8 +10,8 @@ export const LEMPIRA_CODE = 'HNL';
 /** ISO 3166 number of Honduras, the billing and shipping country of every top-up. */
 export const HONDURAS_NUMERIC_CODE = '340';
 
-/** The default namespace of the card gateway's documents. */
-export const GATEWAY_DATA_NAMESPACE = 'urn:kavolo:payments:card-gateway:2027';
+/** The default namespace of the card gateway's documents: the one of its published schema. */
+export const GATEWAY_DATA_NAMESPACE = 'http://schemas.firstatlanticcommerce.com/gateway/data';
 
 /** Body of the signature cloud function: members in this order. */
 export interface SignatureRequest {

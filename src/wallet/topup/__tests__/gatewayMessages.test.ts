@@ -197,7 +197,7 @@ describe('the gateway documents', () => {
     const [signature] = await backOffice.requestsOf('generateSignature');
     expect(signature!.body).toEqual({
       MERCH_ID: merchant.MERCH_ID,
-      MERCH_PWD: merchant.MERCH_PWD,
+      MERCH_PWD: '***', // masked in the stand-ins' log
       ACQUIRED_ID: merchant.ACQUIRED_ID,
       ordNum: 'KV_App|8a0b1c2d3e4f5a6b',
       amount: '000000020000',

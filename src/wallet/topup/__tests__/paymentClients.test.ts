@@ -16,12 +16,13 @@ describe('the bank point-of-sale client', () => {
     const sale = await actionToFicohsa(request, 'sale');
     expect(sale.responseHeader?.successIndicator).toBe('Success');
     const [sent] = await backOffice.requestsOf('consumo');
+    // The stand-ins' log masks the card number and the security code.
     expect(sent!.body).toMatchObject({
       requestHeader: { region: { sourceBank: 'HN01', destinationBank: 'HN01' } },
       consumoTarjetaCredito: {
-        CREDIT_CARD_NUMBER: '4111111111111111',
+        CREDIT_CARD_NUMBER: 'XXXXXXXXXXXX1111',
         EXPIRATION_DATE: '2607',
-        SECURITY_CODE: '123',
+        SECURITY_CODE: '***',
         AMOUNT: '20000',
         CURRENCY: 'HNL',
         DESCRIPTION: 'Recarga desde la app.',
@@ -117,7 +118,7 @@ describe('a test build', () => {
     const [sale] = await backOffice.requestsOf('consumo');
     expect(sale!.headers.authorization).toBe('Basic dGVzdDp0ZXN0');
     expect(sale!.body).toMatchObject({
-      requestHeader: { authentication: { userName: 'kavolo-test', password: 'test-password' } },
+      requestHeader: { authentication: { userName: 'kavolo-test', password: '***' } },
     });
 
     for (const card of ['378282246310005', '4000000000000002'])
@@ -127,6 +128,6 @@ describe('a test build', () => {
     const requests = (await backOffice.requests()).map((r) => r.operation);
     expect(requests).toEqual(expect.arrayContaining(['Authorize', 'Authorize3DS']));
     const [signature] = await backOffice.requestsOf('generateSignature');
-    expect(signature!.body).toMatchObject({ MERCH_ID: '11112222', MERCH_PWD: 'testpass' });
+    expect(signature!.body).toMatchObject({ MERCH_ID: '11112222', MERCH_PWD: '***' });
   });
 });
