@@ -147,10 +147,10 @@ test('a 3-D Secure decline tells the member and credits nothing; the member may 
   await expect(page.getByRole('button', { name: 'RECARGAR AHORA' })).toBeDisabled();
 });
 
-test('a registration that fails after a bank sale: the sale is annulled, the member told, nothing credited', async ({
+test('a registration refused after a bank sale: the sale is annulled, the member told, nothing credited', async ({
   page,
 }) => {
-  await backOffice.setReply('RegistrarRecarga', { error: 'unavailable' }, { status: 503 });
+  await backOffice.setReply('RegistrarRecarga', { success: false });
   await openTopUp(page);
   await addCard(page, '4111111111111111');
   await pay(page, '500');
@@ -162,8 +162,8 @@ test('a registration that fails after a bank sale: the sale is annulled, the mem
 
   expect(await walletLempiras()).toBe(1500);
   const registrations = await backOffice.requestsOf('RegistrarRecarga');
-  expect(registrations.length).toBe(3);
-  expect(new Set(registrations.map((r) => r.body.rechargeId)).size).toBe(1);
+  // A refusal is an answer: not asked again.
+  expect(registrations.length).toBe(1);
   const [annulment] = await backOffice.requestsOf('anulacion');
   // The bank holds the sale as annulled: the same annulment again is refused as already done.
   // (The log masks the card number and the password: they are put back.)

@@ -22,6 +22,7 @@ import {
   checkPermissionsApps,
   emptyTabTitles,
   openStore,
+  resumeTopUpsAtSignIn,
   tabTitles,
   verifVersionApp,
   type TabTitles,
@@ -61,6 +62,7 @@ export function RootApp() {
   useEffect(() => {
     let active = true;
     let stopNetworkWatch: (() => void) | undefined;
+    let stopTopUpResume: (() => void) | undefined;
 
     // The start-up sequence; the first frame does not wait for it.
     void (async () => {
@@ -70,6 +72,7 @@ export function RootApp() {
       if (!active) return;
       checkPermissionsApps();
       stopNetworkWatch = _verifiedConnectionInternet();
+      stopTopUpResume = resumeTopUpsAtSignIn();
       setTitles(tabTitles());
       void _getConfigColors();
       // The stored flag decides the first scene, once the stored values are loaded.
@@ -83,6 +86,7 @@ export function RootApp() {
     return () => {
       active = false;
       stopNetworkWatch?.();
+      stopTopUpResume?.();
       removeBackHandler();
       clearTimeout(exitTimer.current);
       clearTimeout(startScreenTimer);

@@ -16,6 +16,7 @@ import { AuthHandle } from '../services/AuthHandle';
 import { getUserId } from '../services/UserService';
 import { GlobalStore, setQuantityGifts } from '../state/GlobalStore';
 import { openScene } from '../navigation/navigation';
+import { resumeKeptTopUps } from '../wallet/topup/keptTopUpRecovery';
 
 /** The steps of the start-up that do not draw; the root runs them in order. */
 
@@ -98,6 +99,17 @@ export async function verifVersionApp(
   } catch {
     showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
   }
+}
+
+/**
+ * At every sign-in, the kept one at start included: the top-ups a closed page or an earlier run
+ * left unfinished are taken up (registered again, or told with their order number). Gives the
+ * means to stop listening.
+ */
+export function resumeTopUpsAtSignIn(): () => void {
+  return AuthHandle.onAuthStateChanged((user) => {
+    if (user) void resumeKeptTopUps(user.uid);
+  });
 }
 
 /** The update offer's confirming action: the app's page in the platform's store. */

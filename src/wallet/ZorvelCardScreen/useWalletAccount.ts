@@ -8,6 +8,7 @@ import { AuthHandle } from '../../services/AuthHandle';
 import { getUserId, isActiveUserSession } from '../../services/UserService';
 import { GlobalStore, setDataUser, updateZorvelPoints } from '../../state/GlobalStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { resumeKeptTopUps } from '../topup/keptTopUpRecovery';
 import {
   createAccountReloader,
   firstName,
@@ -28,7 +29,7 @@ export interface WalletAccountState {
 
 /**
  * Keeps the member's account record fresh for one wallet screen: each time the screen comes into
- * view, on every sign-in event, on request, and when a transfer raises the store's
+ * view (when it also takes up the top-ups kept on the device), on every sign-in event, on request, and when a transfer raises the store's
  * `updateZorvelPoints` flag. Every reload also puts the record into the global store.
  */
 export function useWalletAccount(): WalletAccountState {
@@ -85,7 +86,14 @@ export function useWalletAccount(): WalletAccountState {
     };
   }, [reloader, refreshAccount]);
 
-  useFocusEffect(refreshAccount);
+  // Each visit also takes up the top-ups an earlier page left unfinished, and shows what they credited.
+  const onFocus = useCallback(() => {
+    refreshAccount();
+    void resumeKeptTopUps(getUserId()).then((registered) => {
+      if (registered > 0) refreshAccount();
+    });
+  }, [refreshAccount]);
+  useFocusEffect(onFocus);
 
   // A transfer raised the flag: reload once, and lower it at once, before any answer. The live
   // state is read again, so that of two wallet screens only the first reloads.

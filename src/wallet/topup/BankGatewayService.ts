@@ -7,7 +7,7 @@ import {
   type BankSaleRequest,
 } from '../../backOffice/records/topUp';
 import { PaymentCallError, postToPaymentService } from './paymentRequest';
-import { PAYMENT_ENVIRONMENT, paymentEnvironment } from './paymentSettings';
+import { CHARGE_TIMEOUT_MS, PAYMENT_ENVIRONMENT, paymentEnvironment } from './paymentSettings';
 import { amountOf, type RechargeRequest } from './RechargeRequest';
 
 /**
@@ -46,7 +46,8 @@ export function saleRequest(
       AMOUNT: `${amountOf(request)}00`,
       CURRENCY: LEMPIRA_CODE,
       DESCRIPTION: 'Recarga desde la app.',
-      REFERENCE_NUMBER: referenceNumber(),
+      // Drawn by the attempt before the sale, so that it can be kept and told should the answer be lost.
+      REFERENCE_NUMBER: request.saleReference ?? referenceNumber(),
     },
   };
 }
@@ -70,7 +71,11 @@ export function annulmentRequest(
   };
 }
 
-/** Sends a sale or an annulment; resolves with the bank's JSON reply whatever its status. */
+/**
+ * Sends a sale or an annulment; resolves with the bank's JSON reply whatever its status. An answer
+ * that does not come in time or is not a JSON record fails with its outcome unknown: the bank may
+ * have carried the operation out.
+ */
 export async function actionToFicohsa(
   request: RechargeRequest,
   kind: string,
@@ -91,14 +96,19 @@ export async function actionToFicohsa(
       },
       body: JSON.stringify(body),
     },
+    CHARGE_TIMEOUT_MS,
   );
   let reply: unknown;
   try {
     reply = JSON.parse(answer.text);
   } catch {
-    throw new PaymentCallError('bank', `the answer (status ${answer.status}) is not JSON`);
+    throw new PaymentCallError('bank', `the answer (status ${answer.status}) is not JSON`, true);
   }
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply))
-    throw new PaymentCallError('bank', `the answer (status ${answer.status}) is not a JSON object`);
+    throw new PaymentCallError(
+      'bank',
+      `the answer (status ${answer.status}) is not a JSON object`,
+      true,
+    );
   return reply as BankReply;
 }

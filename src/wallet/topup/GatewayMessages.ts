@@ -412,10 +412,16 @@ export function parseXmlToJson(text: string): XmlRecord {
   return typeof parsed === 'object' && parsed !== null ? parsed : {};
 }
 
-/** The 3-D Secure page of an Authorize3DS reply, read with the XML parser; fails when there is none. */
+/**
+ * The 3-D Secure page of an Authorize3DS reply, read with the XML parser. A reply the gateway gave
+ * without a page (an error it states) fails; text that is no such reply fails with its outcome
+ * unknown.
+ */
 export function threeDSPageOf(replyText: string): string {
   const reply = parseXmlToJson(replyText).Authorize3DSResponse;
-  const page = typeof reply === 'object' && reply !== null ? reply.HTMLFormData : undefined;
+  if (typeof reply !== 'object' || reply === null)
+    throw new PaymentCallError('card gateway', 'the 3-D Secure reply cannot be read', true);
+  const page = reply.HTMLFormData;
   if (typeof page !== 'string' || page === '')
     throw new PaymentCallError('card gateway', 'the 3-D Secure reply holds no page');
   return page;

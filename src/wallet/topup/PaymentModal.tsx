@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { CountdownMessage } from '../../components/CountdownMessage';
 import { Dialog } from '../../components/Dialog';
 import { LoaderAnimation } from '../../components/LoaderAnimation';
 import { I18n } from '../../i18n/LanguageService';
 import { showPlatformAlert } from '../../platform/alerts';
 import { WebPage, type WebPageMessage } from '../../platform/WebPage';
+import { topUpText } from './topUpTexts';
 
-/** The seconds the payment page is given before the screen says its result is not known. */
+/** The seconds the payment page is given before the screen says its result is taking long. */
 export const PAYMENT_COUNTDOWN_SECONDS = 120;
 
 export interface PaymentModalProps {
@@ -19,25 +21,23 @@ export interface PaymentModalProps {
   pageAddress: string;
   /** Every message the page posts. */
   action: (message: WebPageMessage) => void;
-  /** The countdown beside the page ran out. */
-  onCountdownEnd: () => void;
+  /** The member closed the page, once its countdown had ended, before its result came. */
+  onClosePage: () => void;
 }
 
 /**
  * The payment in progress, over the whole screen: the 3-D Secure page in a web view, a loader
- * while there is no page yet or it loads, and the countdown. The back key cannot close it.
+ * while there is no page yet or it loads, and the countdown. The back key cannot close it. The
+ * countdown's end closes nothing: it says the result is taking long, the page stays and its result
+ * is still taken, and the member may then close the page.
  */
 export function PaymentModal({
   modalVisible,
   ThreeDSHTML,
   pageAddress,
   action,
-  onCountdownEnd,
+  onClosePage,
 }: PaymentModalProps) {
-  const { width } = useWindowDimensions();
-  const [loadedPage, setLoadedPage] = useState<string | null>(null);
-  const loading = ThreeDSHTML === '' || loadedPage !== ThreeDSHTML;
-
   const refuseToClose = () =>
     showPlatformAlert('Procesando', 'No puede cerrar la ventana, se está procesando su orden.');
 
@@ -53,30 +53,68 @@ export function PaymentModal({
       style={styles.layer}
     >
       {modalVisible ? (
-        <View style={styles.layer}>
-          {ThreeDSHTML === '' ? null : (
-            <WebPage
-              key={ThreeDSHTML}
-              address={pageAddress}
-              html={ThreeDSHTML}
-              onMessage={action}
-              onLoadEnd={() => setLoadedPage(ThreeDSHTML)}
-              style={styles.page}
-            />
-          )}
-          {loading ? (
-            <View style={styles.loader} testID="payment-loader">
-              <LoaderAnimation width={width * 0.85} height={width * 0.85} />
-            </View>
-          ) : null}
-          <CountdownMessage
-            time={PAYMENT_COUNTDOWN_SECONDS}
-            footerMessage={I18n.t('commons.homepage.messageTimeOut')}
-            eventClose={onCountdownEnd}
-          />
-        </View>
+        <PaymentLayer
+          ThreeDSHTML={ThreeDSHTML}
+          pageAddress={pageAddress}
+          action={action}
+          onClosePage={onClosePage}
+        />
       ) : null}
     </Dialog>
+  );
+}
+
+/** What one showing of the modal draws; each showing counts down from the start again. */
+function PaymentLayer({
+  ThreeDSHTML,
+  pageAddress,
+  action,
+  onClosePage,
+}: Omit<PaymentModalProps, 'modalVisible'>) {
+  const { width } = useWindowDimensions();
+  const [loadedPage, setLoadedPage] = useState<string | null>(null);
+  const [late, setLate] = useState(false);
+  const loading = ThreeDSHTML === '' || loadedPage !== ThreeDSHTML;
+
+  return (
+    <View style={styles.layer}>
+      {ThreeDSHTML === '' ? null : (
+        <WebPage
+          key={ThreeDSHTML}
+          address={pageAddress}
+          html={ThreeDSHTML}
+          onMessage={action}
+          onLoadEnd={() => setLoadedPage(ThreeDSHTML)}
+          style={styles.page}
+        />
+      )}
+      {loading ? (
+        <View style={styles.loader} testID="payment-loader">
+          <LoaderAnimation width={width * 0.85} height={width * 0.85} />
+        </View>
+      ) : null}
+      {late ? (
+        <View style={styles.late}>
+          <Text style={styles.lateText} role="status">
+            {topUpText('moduleRecharge.resultTakingLong')}
+          </Text>
+          {ThreeDSHTML === '' ? null : (
+            <Button
+              text={topUpText('moduleRecharge.closePaymentPage')}
+              onPress={onClosePage}
+              style={styles.close}
+              textStyle={styles.closeText}
+            />
+          )}
+        </View>
+      ) : (
+        <CountdownMessage
+          time={PAYMENT_COUNTDOWN_SECONDS}
+          footerMessage={I18n.t('commons.homepage.messageTimeOut')}
+          eventClose={() => setLate(true)}
+        />
+      )}
+    </View>
   );
 }
 
@@ -93,4 +131,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
+  late: { backgroundColor: '#FFE2B3', padding: 8, gap: 8, alignItems: 'center' },
+  lateText: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  close: {
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#261812',
+    backgroundColor: '#FFFFFF',
+  },
+  closeText: { fontSize: 14, color: '#261812', fontWeight: 'bold' },
 });

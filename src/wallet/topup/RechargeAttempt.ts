@@ -1,4 +1,12 @@
-import { actionToFicohsa } from './BankGatewayService';
+import { getUserId } from '../../services/UserService';
+import {
+  approveKeptTopUp,
+  forgetKeptTopUp,
+  keepTopUp,
+  releaseKeptTopUp,
+  type KeptTopUpKind,
+} from '../../state/keptTopUps';
+import { actionToFicohsa, referenceNumber } from './BankGatewayService';
 import type { XmlRecord } from './GatewayMessages';
 import {
   BANK_ORDER_PREFIX,
@@ -10,6 +18,7 @@ import {
   type GatewayPaymentResult,
   type RechargeRegistrationReply,
 } from '../../backOffice/records/topUp';
+import { outcomeUnknown } from './paymentRequest';
 import { makeOrder, makeOrderCard, RESULT_PAGE_URL } from './RechargeOrderService';
 import type { RechargeRequest } from './RechargeRequest';
 
@@ -17,8 +26,12 @@ import type { RechargeRequest } from './RechargeRequest';
  * One payment attempt of the top-up screen, apart from its drawing. A card starting with 3 goes to
  * the card gateway at once; any other card goes to the bank first and, when the bank does not carry
  * the sale out, to the gateway with 3-D Secure, whose page posts the result. An approved payment
- * is registered with the back office, retried with the same recharge id when that fails; a bank
- * sale still unregistered then is annulled. Every attempt ends in exactly one outcome.
+ * is registered with the back office, retried with the same recharge id when its answer is lost; a
+ * bank sale whose registration the back office refuses is annulled. A call that may have charged
+ * the card and whose answer does not come or cannot be read ends the attempt with its outcome
+ * unknown, never as a failure to try again. The attempt is kept on the device (state/keptTopUps)
+ * before each such call, with its approval once it comes, until its outcome is known. Every
+ * attempt ends in exactly one outcome.
  */
 
 /** How an attempt ended, for the member. */
@@ -39,8 +52,16 @@ export type AttemptOutcome =
     }
   /** The gateway approved a payment of another order number: not registered, but kept and told. */
   | { kind: 'otherOrder'; orderId: string }
-  /** The 3-D Secure run did not report within its time. */
-  | { kind: 'resultUnknown'; orderId: string };
+  /**
+   * A call that may have charged the card got no answer that could be read, or the member closed
+   * the 3-D Secure page: the card may have been charged.
+   */
+  | { kind: 'chargeUnknown'; orderNumber: string }
+  /**
+   * Approved, but no answer of the registration came: kept on the device and registered again,
+   * under the same recharge id, at the next start or wallet visit.
+   */
+  | { kind: 'registrationPending'; orderId: string };
 
 export interface AttemptView {
   /** The payment modal, with an empty page and the countdown. */
@@ -57,6 +78,8 @@ export interface AttemptServices {
   makeOrder: typeof makeOrder;
   /** Waits between registration attempts. */
   wait(ms: number): Promise<void>;
+  /** The member who pays. */
+  memberId(): string;
 }
 
 export const defaultServices: AttemptServices = {
@@ -64,6 +87,7 @@ export const defaultServices: AttemptServices = {
   makeOrderCard,
   makeOrder,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  memberId: getUserId,
 };
 
 /** The waits before the second and third registration attempts. */
@@ -98,6 +122,8 @@ export class RechargeAttempt {
   private phase: Phase = 'idle';
   /** The order number of the gateway payment under way; a result of another one is not registered. */
   readonly orderNumber = { value: '' };
+  /** The number of the device's entry of this attempt ('' while there is none). */
+  private kept = '';
 
   constructor(
     private readonly request: RechargeRequest,
@@ -130,15 +156,19 @@ export class RechargeAttempt {
       this.phase = 'direct';
       let result: string | null;
       try {
-        result = directResultOf(await this.gateway());
+        result = directResultOf(await this.gateway('direct'));
       } catch (error) {
         return this.fail('direct authorisation', error);
       }
-      if (result === null) return this.fail('direct authorisation', 'no AuthorizeResponse');
+      // An answer without a readable result says nothing of the charge.
+      if (result === null)
+        return this.chargeUnknown('direct authorisation', 'no AuthorizeResponse');
       return this.handlePaymentResult(result);
     }
 
     this.phase = 'bankSale';
+    request.saleReference = referenceNumber();
+    await this.keep(request.saleReference, 'bankSale');
     this.view.showPaymentModal();
     let sale: BankReply;
     try {
@@ -153,18 +183,51 @@ export class RechargeAttempt {
       const reference = saleReply?.REFERENCES?.REFERENCE?.[1]?.VALUE;
       request.transaction.OrderID =
         BANK_ORDER_PREFIX + (reference === undefined ? '' : String(reference));
+      await approveKeptTopUp(this.kept, request.transaction.OrderID);
       return this.registerRecharge(saleReply ?? {});
     }
 
+    // The bank did not carry the sale out: nothing was charged there.
+    await forgetKeptTopUp(this.kept);
+    this.kept = '';
     let page: XmlRecord | string;
     try {
-      page = await this.gateway();
+      page = await this.gateway('threeDS');
     } catch (error) {
       return this.fail('3-D Secure authorisation', error);
     }
     if (typeof page !== 'string') return this.fail('3-D Secure authorisation', 'no page');
     this.phase = 'threeDS';
     this.view.setPaymentPage(page);
+  }
+
+  /** The member closed the 3-D Secure page before its result came: the card may have been charged. */
+  closePage(): void {
+    if (this.phase !== 'threeDS') return;
+    this.chargeUnknown('3-D Secure run', 'the member closed the page');
+  }
+
+  /**
+   * The member has been told an outcome that leaves the charge open, with its number: the device's
+   * entry has served its purpose.
+   */
+  async told(): Promise<void> {
+    if (this.phase !== 'ended' || this.kept === '') return;
+    const kept = this.kept;
+    this.kept = '';
+    await forgetKeptTopUp(kept);
+  }
+
+  /** Keeps the attempt on the device before a call that may charge the card. */
+  private async keep(orderNumber: string, kind: KeptTopUpKind): Promise<void> {
+    this.kept = orderNumber;
+    await keepTopUp({
+      orderNumber,
+      kind,
+      amount: Number(this.request.transaction.recharge.value),
+      at: Date.now(),
+      memberId: this.services.memberId(),
+    });
   }
 
   /**
@@ -174,12 +237,6 @@ export class RechargeAttempt {
   async handlePageMessage(message: { url: string; data: string }): Promise<void> {
     if (originOf(message.url) !== originOf(RESULT_PAGE_URL)) return;
     await this.handlePaymentResult(message.data);
-  }
-
-  /** The 120 seconds beside the payment page ran out: only a 3-D Secure run still waiting ends. */
-  countdownEnded(): void {
-    if (this.phase !== 'threeDS') return;
-    this.end({ kind: 'resultUnknown', orderId: this.orderNumber.value });
   }
 
   /** A GatewayPaymentResult as JSON text. */
@@ -206,28 +263,41 @@ export class RechargeAttempt {
     }
     this.request.transaction.OrderID = orderId || orderNumber;
     this.view.hidePaymentModal();
+    await approveKeptTopUp(this.kept, this.request.transaction.OrderID);
     await this.registerRecharge(null);
   }
 
-  private gateway(): Promise<XmlRecord | string> {
-    return this.services.makeOrderCard(this.request, () => undefined, this.orderNumber);
+  /** Asks the gateway; the new order number is kept on the device before the gateway is asked. */
+  private gateway(kind: KeptTopUpKind): Promise<XmlRecord | string> {
+    return this.services.makeOrderCard(
+      this.request,
+      ({ value }) => this.keep(value, kind),
+      this.orderNumber,
+    );
   }
 
-  /** Registers the approved payment; after a bank sale, annuls it when it stays unregistered. */
+  /**
+   * Registers the approved payment, again under the same id while no answer comes. Only the back
+   * office's answer without success is a refusal; after a bank sale that one is annulled.
+   */
   private async registerRecharge(saleReply: BankReply['consumoTarjetaCreditoResponse'] | null) {
     this.phase = 'registration';
     const orderId = this.request.transaction.OrderID ?? '';
     const delays = [0, ...REGISTRATION_RETRY_DELAYS_MS];
+    let refused = false;
     for (const delay of delays) {
       if (delay > 0) await this.services.wait(delay);
       try {
         const reply = await this.services.makeOrder(this.request);
         if (reply.success === true) return this.end({ kind: 'registered', reply });
         console.warn(`top-up: ${orderId} was not registered (answered without success)`);
+        refused = true;
+        break;
       } catch (error) {
-        console.warn(`top-up: ${orderId} was not registered (${describe(error)})`);
+        console.warn(`top-up: no answer of the registration of ${orderId} (${describe(error)})`);
       }
     }
+    if (!refused) return this.end({ kind: 'registrationPending', orderId });
 
     if (saleReply === null)
       return this.end({ kind: 'unregistered', orderId, reversal: 'notReversible' });
@@ -242,17 +312,37 @@ export class RechargeAttempt {
     this.end({ kind: 'unregistered', orderId, reversal: annulled ? 'annulled' : 'notAnnulled' });
   }
 
+  /** A call failed: nothing was charged, unless its answer was lost. */
   private fail(step: string, error: unknown): void {
+    if (outcomeUnknown(error)) return this.chargeUnknown(step, error);
     console.warn(`top-up: the ${step} failed (${describe(error)})`);
     this.end({ kind: 'paymentFailed' });
+  }
+
+  private chargeUnknown(step: string, error: unknown): void {
+    console.warn(`top-up: the outcome of the ${step} is not known (${describe(error)})`);
+    this.end({ kind: 'chargeUnknown', orderNumber: this.kept });
   }
 
   private end(outcome: AttemptOutcome): void {
     if (this.phase === 'ended') return;
     this.phase = 'ended';
     this.request.card.cardCVC = '';
+    this.settleKept(outcome);
     this.view.hidePaymentModal();
     this.view.finished(outcome);
+  }
+
+  /**
+   * The device's entry after the outcome: gone when the outcome is known; left to the next start or
+   * wallet visit while a registration is owed; for an open charge, kept until the member is told.
+   */
+  private settleKept(outcome: AttemptOutcome): void {
+    if (this.kept === '') return;
+    if (outcome.kind === 'chargeUnknown' || outcome.kind === 'otherOrder') return;
+    if (outcome.kind === 'registrationPending') releaseKeptTopUp(this.kept);
+    else void forgetKeptTopUp(this.kept);
+    this.kept = '';
   }
 }
 

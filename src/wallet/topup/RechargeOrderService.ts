@@ -13,7 +13,12 @@ import type {
   RechargeRegistrationReply,
 } from '../../backOffice/records/topUp';
 import { PaymentCallError, postToPaymentService, withTimeout } from './paymentRequest';
-import { CLOUD_FUNCTIONS_URL, PAYMENT_ENVIRONMENT, paymentEnvironment } from './paymentSettings';
+import {
+  CHARGE_TIMEOUT_MS,
+  CLOUD_FUNCTIONS_URL,
+  PAYMENT_ENVIRONMENT,
+  paymentEnvironment,
+} from './paymentSettings';
 import { amountOf, type RechargeRequest } from './RechargeRequest';
 
 /**
@@ -69,32 +74,43 @@ async function postToGateway(
     'card gateway',
     `${gatewayBase(environment)}/${operation}`,
     buildRequest(document, 'xml'),
+    CHARGE_TIMEOUT_MS,
   );
+  // An error status says nothing of what the gateway did with the payment.
   if (answer.status < 200 || answer.status > 299)
-    throw new PaymentCallError('card gateway', `status ${answer.status}`);
+    throw new PaymentCallError('card gateway', `status ${answer.status}`, true);
   return answer.text;
 }
 
 /**
  * Asks the card gateway to authorise the request's card. A new order number goes into `holder`
- * and to `onOrderNumber` before anything is sent. Resolves with the reply's records for a card
- * starting with 3 (a direct authorisation), else with the 3-D Secure page to show.
+ * and to `onOrderNumber` before anything is sent (when that answers a promise, it is waited for).
+ * Resolves with the reply's records for a card starting with 3 (a direct authorisation), else with
+ * the 3-D Secure page to show. A failure before the gateway is asked (the signature) has a known
+ * outcome, nothing charged; one of the gateway's request leaves the outcome unknown.
  */
 export async function makeOrderCard(
   request: RechargeRequest,
-  onOrderNumber: (orderNumber: { value: string }) => void,
+  onOrderNumber: (orderNumber: { value: string }) => unknown,
   holder: { value: string },
   environment: string = PAYMENT_ENVIRONMENT,
 ): Promise<XmlRecord | string> {
   const orderNumber = GenOrderNum();
   holder.value = orderNumber;
-  onOrderNumber({ value: orderNumber });
+  await onOrderNumber({ value: orderNumber });
   const credentials = MerchantInfo(environment);
-  if (request.card.cardNumber.startsWith('3')) {
-    const document = await preProcessTDS(request, credentials, orderNumber);
-    return parseXmlToJson(await postToGateway('Authorize', document, environment));
+  const direct = request.card.cardNumber.startsWith('3');
+  let document: string;
+  try {
+    document = direct
+      ? await preProcessTDS(request, credentials, orderNumber)
+      : await preProcessTDS(request, credentials, orderNumber, RESULT_PAGE_URL);
+  } catch (error) {
+    if (error instanceof PaymentCallError)
+      throw new PaymentCallError(error.service, error.reason, false);
+    throw error;
   }
-  const document = await preProcessTDS(request, credentials, orderNumber, RESULT_PAGE_URL);
+  if (direct) return parseXmlToJson(await postToGateway('Authorize', document, environment));
   return threeDSPageOf(await postToGateway('Authorize3DS', document, environment));
 }
 
@@ -102,8 +118,14 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The registration of a paid top-up, dated by the back office's clock. */
-export async function preProcessOrder(request: RechargeRequest): Promise<RechargeRegistration> {
+/**
+ * The registration of a paid top-up, dated by the back office's clock. `memberId`: the member
+ * whose payment it is (a kept top-up registered again names its own member).
+ */
+export async function preProcessOrder(
+  request: RechargeRequest,
+  memberId: string = getUserId(),
+): Promise<RechargeRegistration> {
   const { userInfo } = request;
   const { dateNow } = await withTimeout('back office', getDateNow(userInfo.countryId));
   const amount = amountOf(request);
@@ -114,7 +136,7 @@ export async function preProcessOrder(request: RechargeRequest): Promise<Recharg
       userName: text(userInfo.userName),
       phoneNumber: text(userInfo.phoneNumber),
       idNumber: text(userInfo.idNumber),
-      userId: getUserId(),
+      userId: memberId,
     },
     dateTransaction: dateNow,
     shipping: { rechargeValue: amount, paymentMethod: { card: true, cash: false } },
@@ -123,8 +145,11 @@ export async function preProcessOrder(request: RechargeRequest): Promise<Recharg
 }
 
 /** Registers a paid top-up with the back office; a retry with the same id credits nothing more. */
-export async function makeOrder(request: RechargeRequest): Promise<RechargeRegistrationReply> {
-  const registration = await preProcessOrder(request);
+export async function makeOrder(
+  request: RechargeRequest,
+  memberId?: string,
+): Promise<RechargeRegistrationReply> {
+  const registration = await preProcessOrder(request, memberId);
   const reply = await withTimeout(
     'back office',
     callBackOffice<RechargeRegistrationReply>('RegistrarRecarga', registration),

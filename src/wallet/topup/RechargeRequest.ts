@@ -28,6 +28,8 @@ export interface RechargeRequest {
       error: string;
     };
   };
+  /** The reference number of the bank sale, drawn before it is sent. */
+  saleReference?: string;
   /** The bank sale's references, set just before an annulment. */
   references?: BankReferences;
 }

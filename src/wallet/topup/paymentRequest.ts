@@ -7,9 +7,14 @@ import { PAYMENT_TIMEOUT_MS } from './paymentSettings';
  */
 
 export class PaymentCallError extends Error {
+  /**
+   * `outcomeUnknown`: the request went out and its answer did not come or could not be read, so
+   * the service may have carried it out (for a charge: the card may have been charged).
+   */
   constructor(
     readonly service: string,
     readonly reason: string,
+    readonly outcomeUnknown = false,
   ) {
     super(`${service}: ${reason}`);
     this.name = 'PaymentCallError';
@@ -42,10 +47,16 @@ export async function postToPaymentService(
     throw new PaymentCallError(
       service,
       controller.signal.aborted ? `no answer within ${timeoutMs} ms` : 'no answer',
+      true,
     );
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Whether a failure leaves it open whether the service carried the request out. */
+export function outcomeUnknown(error: unknown): boolean {
+  return error instanceof PaymentCallError && error.outcomeUnknown;
 }
 
 /** Settles like `promise`, or fails once `timeoutMs` have passed. */
@@ -56,7 +67,7 @@ export function withTimeout<T>(
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(
-      () => reject(new PaymentCallError(service, `no answer within ${timeoutMs} ms`)),
+      () => reject(new PaymentCallError(service, `no answer within ${timeoutMs} ms`, true)),
       timeoutMs,
     );
     promise.then(

@@ -1,4 +1,4 @@
-import { is_dev } from '../../settings/BuildEnvironment';
+import { is_dev, settings } from '../../settings/BuildEnvironment';
 
 /**
  * The settings of the wallet top-up per environment, read from the build's configuration
@@ -59,5 +59,21 @@ export const ACQUIRER_ID: string = process.env.EXPO_PUBLIC_GATEWAY_ACQUIRER_ID ?
 /** The cloud functions' base address, ending in "/". */
 export const CLOUD_FUNCTIONS_URL: string = process.env.EXPO_PUBLIC_CLOUD_FUNCTIONS_URL ?? '';
 
-/** How long any payment call may take before it counts as failed. */
-export const PAYMENT_TIMEOUT_MS = 30_000;
+/**
+ * How long a call that may charge the card (a bank sale or annulment, a gateway authorisation, the
+ * 3-D Secure request) may take: long enough for a slow bank. Past it the outcome is unknown, never
+ * a refusal. `…_CHARGE_TIMEOUT_MS` per environment, 90 s when unset or unusable.
+ */
+export const CHARGE_TIMEOUT_MS: number = chargeTimeout(
+  is_dev
+    ? process.env.EXPO_PUBLIC_TEST_CHARGE_TIMEOUT_MS
+    : process.env.EXPO_PUBLIC_PRODUCTION_CHARGE_TIMEOUT_MS,
+);
+
+/** The other payment calls (the signature, the back office's clock and registration). */
+export const PAYMENT_TIMEOUT_MS: number = settings.backOfficeTimeoutMs;
+
+function chargeTimeout(value: string | undefined): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : 90_000;
+}

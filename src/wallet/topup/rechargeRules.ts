@@ -96,9 +96,22 @@ export function noticeFor(outcome: AttemptOutcome): Notice | null {
         ),
         lock: true,
       };
-    case 'resultUnknown':
+    case 'chargeUnknown':
       return {
-        ...notice('commons.alerts.titleAttention', 'moduleRecharge.resultUnknown', outcome.orderId),
+        ...notice(
+          'commons.alerts.titleAttention',
+          'moduleRecharge.chargeUnknown',
+          outcome.orderNumber,
+        ),
+        lock: true,
+      };
+    case 'registrationPending':
+      return {
+        ...notice(
+          'commons.alerts.titleAttention',
+          'moduleRecharge.registrationPending',
+          outcome.orderId,
+        ),
         lock: true,
       };
   }

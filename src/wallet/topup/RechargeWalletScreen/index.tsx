@@ -163,7 +163,7 @@ export function RechargeWalletScreen({ eventRefresh }: RechargeWalletScreenProps
         ThreeDSHTML={payment.modal.page}
         pageAddress={gatewayPageAddress()}
         action={payment.onPageMessage}
-        onCountdownEnd={payment.onCountdownEnd}
+        onClosePage={payment.onClosePage}
       />
     </SafeAreaView>
   );

@@ -30,7 +30,7 @@ export function useRechargePayment(eventRefresh: (() => void) | undefined) {
     refresh.current = eventRefresh;
   }, [eventRefresh]);
 
-  const finished = useCallback((outcome: AttemptOutcome) => {
+  const finished = useCallback((outcome: AttemptOutcome, run: RechargeAttempt) => {
     setModal({ shown: false, page: '' });
     setProcessing(false);
     if (outcome.kind === 'registered') {
@@ -49,8 +49,12 @@ export function useRechargePayment(eventRefresh: (() => void) | undefined) {
     const notice = noticeFor(outcome);
     if (notice === null) return;
     if (notice.lock) setLocked(true);
-    const message = topUpText(notice.message, notice.orderNumber);
-    const tell = () => showAlert(I18n.t(notice.title), message);
+    const message = topUpText(
+      notice.message,
+      notice.orderNumber === undefined ? {} : { orderNumber: notice.orderNumber },
+    );
+    // Once the member has read the number of a charge left open, the device's entry has served.
+    const tell = () => showAlert(I18n.t(notice.title), message, () => void run.told());
     if (notice.delayMs > 0) setTimeout(tell, notice.delayMs);
     else tell();
   }, []);
@@ -61,11 +65,11 @@ export function useRechargePayment(eventRefresh: (() => void) | undefined) {
       if (attempt.current !== null && attempt.current.current !== 'ended') return;
       setProcessing(true);
       setModal({ shown: false, page: '' });
-      const run = new RechargeAttempt(request, {
+      const run: RechargeAttempt = new RechargeAttempt(request, {
         showPaymentModal: () => setModal({ shown: true, page: '' }),
         setPaymentPage: (page) => setModal({ shown: true, page }),
         hidePaymentModal: () => setModal({ shown: false, page: '' }),
-        finished,
+        finished: (outcome) => finished(outcome, run),
       });
       attempt.current = run;
       void run.pay();
@@ -77,7 +81,7 @@ export function useRechargePayment(eventRefresh: (() => void) | undefined) {
     void attempt.current?.handlePageMessage(message);
   }, []);
 
-  const onCountdownEnd = useCallback(() => attempt.current?.countdownEnded(), []);
+  const onClosePage = useCallback(() => attempt.current?.closePage(), []);
 
-  return { processing, locked, modal, pay, onPageMessage, onCountdownEnd };
+  return { processing, locked, modal, pay, onPageMessage, onClosePage };
 }

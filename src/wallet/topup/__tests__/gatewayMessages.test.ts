@@ -11,6 +11,7 @@ import {
   threeDSPageOf,
 } from '../GatewayMessages';
 import { GATEWAY_DATA_NAMESPACE } from '../../../backOffice/records/topUp';
+import { outcomeUnknown } from '../paymentRequest';
 
 const merchant = MerchantInfo('prod');
 const orderParser = new XMLParser({ preserveOrder: true, ignoreAttributes: false });
@@ -319,9 +320,21 @@ describe('reading the gateway replies', () => {
     const reply =
       '<Authorize3DSResponse xmlns="urn:x"><HTMLFormData>&lt;html&gt;&#xD;\n&lt;p title="a&amp;amp;b"&gt;L&amp;#39;x&lt;/p&gt;&lt;/html&gt;</HTMLFormData><ResponseCode>0</ResponseCode></Authorize3DSResponse>';
     expect(threeDSPageOf(reply)).toBe('<html>\r\n<p title="a&amp;b">L&#39;x</p></html>');
-    expect(() =>
-      threeDSPageOf('<Authorize3DSResponse><ResponseCode>3</ResponseCode></Authorize3DSResponse>'),
-    ).toThrow(/no page/);
-    expect(() => threeDSPageOf('<html>maintenance</html>')).toThrow(/no page/);
+    // A reply the gateway gave without a page charged nothing; text that is no reply may have.
+    const failure = (text: string) => {
+      try {
+        threeDSPageOf(text);
+      } catch (error) {
+        return { message: (error as Error).message, unknown: outcomeUnknown(error) };
+      }
+      throw new Error('no failure');
+    };
+    expect(
+      failure('<Authorize3DSResponse><ResponseCode>3</ResponseCode></Authorize3DSResponse>'),
+    ).toEqual({ message: expect.stringMatching(/no page/), unknown: false });
+    expect(failure('<html>maintenance</html>')).toEqual({
+      message: expect.stringMatching(/cannot be read/),
+      unknown: true,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { accessibilityLabel } from '../../../i18n/accessibilityLabels';
@@ -48,7 +48,7 @@ describe('the payment modal', () => {
         ThreeDSHTML=""
         pageAddress="http://127.0.0.1:8788/PGServiceXML"
         action={() => undefined}
-        onCountdownEnd={() => undefined}
+        onClosePage={() => undefined}
       />,
     );
     expect(screen.getByTestId('payment-loader')).toBeTruthy();
@@ -61,5 +61,31 @@ describe('the payment modal', () => {
       { cancelable: true },
     );
     expect(screen.getByTestId('payment-loader')).toBeTruthy();
+  });
+
+  it('closes nothing when the countdown ends: it says the result is taking long, and then the page may be closed', () => {
+    jest.useFakeTimers();
+    try {
+      const onClosePage = jest.fn();
+      render(
+        <PaymentModal
+          modalVisible
+          ThreeDSHTML="<html><body>3-D Secure</body></html>"
+          pageAddress="http://127.0.0.1:8788/PGServiceXML"
+          action={() => undefined}
+          onClosePage={onClosePage}
+        />,
+      );
+      const close = { name: 'Close the page' };
+      expect(screen.queryByRole('button', close)).toBeNull();
+      act(() => jest.advanceTimersByTime(121_000));
+      expect(screen.getByText(/The result of your payment is taking long/)).toBeTruthy();
+      expect(screen.queryByText(/-1s$/)).toBeNull();
+      expect(onClosePage).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', close));
+      expect(onClosePage).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

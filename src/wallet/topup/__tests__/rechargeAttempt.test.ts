@@ -1,9 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { Alert } from 'react-native';
 
 import { backOffice } from '../../../../sandbox/testClient';
 import { getAccountData } from '../../../services/AccountService';
 import { firebaseAuth } from '../../../services/AuthHandle';
 import { setCurrentUser } from '../../../services/UserService';
+import { flushDeviceStorage } from '../../../state/keyValueStore';
+import {
+  forgetKeptTopUp,
+  keepTopUp,
+  keptTopUpsOf,
+  readKeptTopUp,
+  releaseKeptTopUp,
+  type KeptTopUp,
+} from '../../../state/keptTopUps';
+import { resumeKeptTopUps } from '../keptTopUpRecovery';
 import { browseThreeDSPage } from '../__fixtures__/paymentPage';
 import { rechargeRequest } from '../__fixtures__/rechargeRequest';
 import {
@@ -63,6 +75,18 @@ function watchedAttempt(cardNumber: string) {
   return { run, seen };
 }
 
+/** The device's entry of an attempt, as a new page would find it. */
+async function keptOnDevice(orderNumber: string): Promise<KeptTopUp | undefined> {
+  await flushDeviceStorage();
+  const stored: unknown = JSON.parse((await AsyncStorage.getItem('keptTopUps')) ?? '[]');
+  return (stored as unknown[]).map(readKeptTopUp).find((kept) => kept?.orderNumber === orderNumber);
+}
+
+/** The number the attempt was kept under: the bank sale's reference, else the gateway's order. */
+function keptNumber(run: { request: { saleReference?: string }; run: RechargeAttempt }): string {
+  return run.run.orderNumber.value || run.request.saleReference || '';
+}
+
 async function calls() {
   const requests = await backOffice.requests();
   const count = (operation: string) => requests.filter((r) => r.operation === operation).length;
@@ -79,6 +103,8 @@ beforeEach(async () => {
   // The attempt logs what goes wrong; these tests make things go wrong on purpose.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await backOffice.reset();
+  // Nothing left on the device by an earlier test but what an attempt still holds.
+  for (const kept of await keptTopUpsOf(DEMO)) await forgetKeptTopUp(kept.orderNumber);
   // A reset makes the member anew, so the session signs in again for a token of this member.
   await signOut(firebaseAuth);
   await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
@@ -100,6 +126,7 @@ describe('one payment attempt, by card and by what the services answer', () => {
       outcome: { kind: 'registered' },
       counts: { consumo: 1, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 1, anulacion: 0 },
       credited: true,
+      kept: undefined,
     },
     {
       name: 'the bank declines (failing header): 3-D Secure approves',
@@ -130,51 +157,92 @@ describe('one payment attempt, by card and by what the services answer', () => {
       credited: false,
     },
     {
-      name: 'the registration fails after a bank sale: retried, then the sale is annulled',
+      name: 'the registration is refused after a bank sale: asked once, then the sale is annulled',
       card: '4111111111111111',
-      replies: [['RegistrarRecarga', { error: 'down' }, 500]] as const,
+      replies: [['RegistrarRecarga', { success: false }]] as const,
       outcome: { kind: 'unregistered', reversal: 'annulled' },
-      counts: { consumo: 1, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 3, anulacion: 1 },
+      counts: { consumo: 1, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 1, anulacion: 1 },
       credited: false,
+      kept: undefined,
     },
     {
-      name: 'the registration and the annulment fail after a bank sale',
+      name: 'the registration is refused and the annulment fails after a bank sale',
       card: '4111111111111111',
       replies: [
-        ['RegistrarRecarga', { success: false }, 200],
-        ['anulacion', 'Bad Gateway', 502],
+        ['RegistrarRecarga', { success: false }],
+        ['anulacion', 'Bad Gateway', { status: 502 }],
       ] as const,
       outcome: { kind: 'unregistered', reversal: 'notAnnulled' },
-      counts: { consumo: 1, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 3, anulacion: 1 },
+      counts: { consumo: 1, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 1, anulacion: 1 },
       credited: false,
+      kept: undefined,
     },
     {
-      name: 'the registration answer cannot be read after a gateway payment: nothing to reverse',
+      name: 'the registration credits but its answers are lost after a bank sale: no annulment, kept approved',
+      card: '4111111111111111',
+      replies: [['RegistrarRecarga', undefined, { afterRun: true, reset: true }]] as const,
+      outcome: { kind: 'registrationPending', orderId: expect.stringMatching(/^KV_Fic\|\d+$/) },
+      counts: { consumo: 1, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 3, anulacion: 0 },
+      credited: true,
+      kept: { kind: 'bankSale', rechargeId: expect.stringMatching(/^KV_Fic\|\d+$/) },
+    },
+    {
+      name: 'the registration answers junk after a gateway payment: kept approved, nothing reversed',
       card: '378282246310005',
-      replies: [['RegistrarRecarga', '<html>maintenance</html>', 200]] as const,
-      outcome: { kind: 'unregistered', reversal: 'notReversible' },
+      replies: [['RegistrarRecarga', '<html>maintenance</html>', { status: 200 }]] as const,
+      outcome: { kind: 'registrationPending' },
       counts: { consumo: 0, Authorize: 1, Authorize3DS: 0, RegistrarRecarga: 3, anulacion: 0 },
       credited: false,
+      kept: { kind: 'direct', rechargeId: expect.stringMatching(/^KV_App\|/) },
     },
     {
-      name: 'the bank answers junk: the attempt fails, nothing goes to the gateway',
+      name: 'the bank sale is made but its answer is lost: outcome unknown, no 3-D Secure',
       card: '4111111111111111',
-      replies: [['consumo', 'upstream error', 502]] as const,
-      outcome: { kind: 'paymentFailed' },
+      replies: [['consumo', undefined, { afterRun: true, reset: true }]] as const,
+      outcome: { kind: 'chargeUnknown', orderNumber: expect.stringMatching(/^\d{1,6}$/) },
       counts: { consumo: 1, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 0, anulacion: 0 },
       credited: false,
+      kept: { kind: 'bankSale' },
     },
     {
-      name: 'the signature cannot be had: nothing is charged',
+      name: 'the bank answers junk: outcome unknown, nothing goes to the gateway',
+      card: '4111111111111111',
+      replies: [['consumo', 'upstream error', { status: 502 }]] as const,
+      outcome: { kind: 'chargeUnknown' },
+      counts: { consumo: 1, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 0, anulacion: 0 },
+      credited: false,
+      kept: { kind: 'bankSale' },
+    },
+    {
+      name: 'a direct charge is made but answered with a 500: outcome unknown',
       card: '378282246310005',
-      replies: [['generateSignature', 'unavailable', 503]] as const,
+      replies: [['Authorize', undefined, { afterRun: true, status: 500 }]] as const,
+      outcome: { kind: 'chargeUnknown', orderNumber: expect.stringMatching(/^KV_App\|/) },
+      counts: { consumo: 0, Authorize: 1, Authorize3DS: 0, RegistrarRecarga: 0, anulacion: 0 },
+      credited: false,
+      kept: { kind: 'direct' },
+    },
+    {
+      name: 'the 3-D Secure request is lost: outcome unknown',
+      card: '4000000000000002',
+      replies: [['Authorize3DS', undefined, { reset: true }]] as const,
+      outcome: { kind: 'chargeUnknown', orderNumber: expect.stringMatching(/^KV_App\|/) },
+      counts: { consumo: 1, Authorize: 0, Authorize3DS: 1, RegistrarRecarga: 0, anulacion: 0 },
+      credited: false,
+      kept: { kind: 'threeDS' },
+    },
+    {
+      name: 'the signature cannot be had: nothing is charged, nothing kept',
+      card: '378282246310005',
+      replies: [['generateSignature', 'unavailable', { status: 503 }]] as const,
       outcome: { kind: 'paymentFailed' },
       counts: { consumo: 0, Authorize: 0, Authorize3DS: 0, RegistrarRecarga: 0, anulacion: 0 },
       credited: false,
+      kept: undefined,
     },
-  ])('$name', async ({ card, replies, outcome, counts, credited }) => {
-    for (const [operation, reply, status] of replies ?? [])
-      await backOffice.setReply(operation, reply, { status });
+  ])('$name', async ({ card, replies, outcome, counts, credited, kept }) => {
+    for (const [operation, reply, options] of replies ?? [])
+      await backOffice.setReply(operation, reply, options);
     const before = await walletCents();
 
     const run = await attempt(card);
@@ -188,6 +256,18 @@ describe('one payment attempt, by card and by what the services answer', () => {
       expect(run.run.orderNumber.value).toMatch(/^KV_App\|[0-9a-f]{16}$/);
     // The security code lives for this payment only.
     expect(run.request.card.cardCVC).toBe('');
+    // What a new page would find: an open charge or an owed registration, never card data.
+    const onDevice = await keptOnDevice(keptNumber(run));
+    if (kept === undefined) expect(onDevice).toBeUndefined();
+    else {
+      expect(onDevice).toEqual({
+        orderNumber: keptNumber(run),
+        amount: 250,
+        at: expect.any(Number),
+        memberId: DEMO,
+        ...kept,
+      });
+    }
 
     // Every registration of the attempt carries one recharge id: the bank sale's or the order number.
     const ids = [
@@ -284,16 +364,136 @@ describe('what the attempt trusts', () => {
     expect(seen.outcome).toEqual({ kind });
   });
 
-  it('the countdown ends a 3-D Secure run still waiting: the result is not known', async () => {
+  it('a 3-D Secure page closed before its result: the outcome is unknown, a later result changes nothing', async () => {
     const { run, seen } = watchedAttempt('4000000000000002');
-    run.countdownEnded();
+    run.closePage(); // nothing runs yet
     const paying = run.pay();
-    run.countdownEnded(); // still at the bank: the bank call's own time-out ends that
+    run.closePage(); // still at the bank: only the bank call's own time-out ends that
     expect(seen.outcome).toBeUndefined();
     await paying;
-    run.countdownEnded();
-    expect(seen.outcome).toEqual({ kind: 'resultUnknown', orderId: run.orderNumber.value });
+    expect(run.current).toBe('threeDS');
+    run.closePage();
+    expect(seen.outcome).toEqual({ kind: 'chargeUnknown', orderNumber: run.orderNumber.value });
+    // Kept until the member has been told; then it goes.
+    expect(await keptOnDevice(run.orderNumber.value)).toMatchObject({ kind: 'threeDS' });
+    const approved = JSON.stringify({ ResponseCode: '1', OrderID: run.orderNumber.value });
+    await run.handlePageMessage({ url: 'http://127.0.0.1:8790', data: approved });
     await run.pay();
+    expect(await backOffice.requestsOf('RegistrarRecarga')).toHaveLength(0);
     expect((await backOffice.requestsOf('consumo')).length).toBe(1);
+    await run.told();
+    expect(await keptOnDevice(run.orderNumber.value)).toBeUndefined();
+  });
+
+  it('the attempt is on the device before the charge call goes out', async () => {
+    let keptBeforeSale: KeptTopUp | undefined;
+    const services: AttemptServices = {
+      ...noWait,
+      actionToFicohsa: async (request, kind) => {
+        if (kind === 'sale') keptBeforeSale = await keptOnDevice(request.saleReference ?? '');
+        return defaultServices.actionToFicohsa(request, kind);
+      },
+    };
+    const run = await attempt('4111111111111111', 250, services);
+    // The order number, kind, amount, time and member: nothing of the card.
+    expect(keptBeforeSale).toEqual({
+      orderNumber: run.request.saleReference,
+      kind: 'bankSale',
+      amount: 250,
+      at: expect.any(Number),
+      memberId: DEMO,
+    });
+    expect(run.outcome).toMatchObject({ kind: 'registered' });
+  });
+});
+
+describe('top-ups kept by an earlier page, taken up at the next start or wallet visit', () => {
+  it('an approved one whose registration answers were lost is registered again under its id, credited once', async () => {
+    await backOffice.setReply('RegistrarRecarga', undefined, { afterRun: true, reset: true });
+    const before = await walletCents();
+    const lost = await attempt('4111111111111111', 300);
+    expect(lost.outcome).toMatchObject({ kind: 'registrationPending' });
+    const rechargeId = (lost.outcome as { orderId: string }).orderId;
+
+    // Lost again: it stays.
+    expect(await resumeKeptTopUps(DEMO)).toBe(0);
+    expect(await keptOnDevice(keptNumber(lost))).toMatchObject({ rechargeId });
+
+    await backOffice.setReply('RegistrarRecarga', null);
+    expect(await resumeKeptTopUps(DEMO)).toBe(1);
+    expect(await keptOnDevice(keptNumber(lost))).toBeUndefined();
+    const ids = (await backOffice.requestsOf('RegistrarRecarga')).map((r) => r.body.rechargeId);
+    expect(ids).toEqual(Array(ids.length).fill(rechargeId));
+    expect(await walletCents()).toBe(before + 30000);
+    expect(await resumeKeptTopUps(DEMO)).toBe(0);
+  });
+
+  it("one without an approval is told with its order number and whom to call, then goes; another member's stays", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await backOffice.setReply('consumo', undefined, { afterRun: true, reset: true });
+    const open = await attempt('4111111111111111', 400);
+    expect(open.outcome).toMatchObject({ kind: 'chargeUnknown' });
+    await open.run.told();
+    const reference = open.request.saleReference!;
+    // As a closed page would have left it, and one of another member.
+    await keepTopUp({
+      orderNumber: reference,
+      kind: 'bankSale',
+      amount: 400,
+      at: 1,
+      memberId: DEMO,
+    });
+    releaseKeptTopUp(reference);
+    await keepTopUp({
+      orderNumber: 'KV_App|00000000000000aa',
+      kind: 'threeDS',
+      amount: 200,
+      at: 2,
+      memberId: 'other-member',
+    });
+    releaseKeptTopUp('KV_App|00000000000000aa');
+
+    expect(await resumeKeptTopUps(DEMO)).toBe(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect(title).toBe('Attention');
+    expect(message).toBe(
+      `A reload of L 400.00 was left unfinished, and your card may have been charged. Please do not pay it again: check your balance, or contact us on +504 2200-1010 with the order number ${reference}.`,
+    );
+    expect(await keptOnDevice(reference)).toBeDefined();
+    buttons![0]!.onPress!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await keptOnDevice(reference)).toBeUndefined();
+    expect(await keptOnDevice('KV_App|00000000000000aa')).toMatchObject({
+      memberId: 'other-member',
+    });
+    expect(await backOffice.requestsOf('RegistrarRecarga')).toHaveLength(0);
+  });
+
+  it('a stored value that cannot be read counts as nothing kept, an unreadable entry is dropped alone', async () => {
+    const fresh = () => {
+      let store!: typeof import('../../../state/keptTopUps');
+      jest.isolateModules(() => (store = require('../../../state/keptTopUps')));
+      return store;
+    };
+    const good = { orderNumber: '812345', kind: 'bankSale', amount: 250, at: 5, memberId: DEMO };
+    await AsyncStorage.setItem('keptTopUps', '{not json');
+    expect(await fresh().keptTopUpsOf(DEMO)).toEqual([]);
+    await AsyncStorage.setItem(
+      'keptTopUps',
+      JSON.stringify([
+        null,
+        { ...good, orderNumber: '' },
+        { ...good, amount: '250' },
+        { ...good, kind: 'cash' },
+        { ...good, rechargeId: 7 },
+        good,
+      ]),
+    );
+    const store = fresh();
+    expect(await store.keptTopUpsOf(DEMO)).toEqual([good]);
+    await store.forgetKeptTopUp('812345');
+    await flushDeviceStorage();
+    expect(await AsyncStorage.getItem('keptTopUps')).toBe('[]');
   });
 });

@@ -71,7 +71,13 @@ describe('what the member is told', () => {
       true,
     ],
     [{ kind: 'otherOrder', orderId: 'KV_App|2' }, 'moduleRecharge.unmatchedApproval', 0, true],
-    [{ kind: 'resultUnknown', orderId: 'KV_App|3' }, 'moduleRecharge.resultUnknown', 0, true],
+    [{ kind: 'chargeUnknown', orderNumber: 'KV_App|3' }, 'moduleRecharge.chargeUnknown', 0, true],
+    [
+      { kind: 'registrationPending', orderId: 'KV_Fic|4' },
+      'moduleRecharge.registrationPending',
+      0,
+      true,
+    ],
   ] as const)('%j: %s, after %d ms; no second payment: %s', (outcome, message, delayMs, lock) => {
     expect(noticeFor(outcome)).toMatchObject({ message, delayMs, lock });
   });
