@@ -12,15 +12,15 @@ import { AccountActionsGrid } from '../actions/AccountActionsGrid';
 
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
+beforeAll(() => {
   I18n.locale = 'en';
-  await backOffice.reset();
-  await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
 });
 afterAll(() => signOut(firebaseAuth));
 
 beforeEach(async () => {
   await backOffice.reset();
+  // A reset makes the demo member anew: a token of the one before would not do.
+  await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
   await backOffice.createMember({ email: 'ana@kavolo.hn', password: 'Ana-2027' });
   setCurrentUser({ uid: DEMO });
   GlobalStore.dispatch(updateZorvelPoints(false));
