@@ -82,6 +82,20 @@ describe('the transfer road', () => {
     expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
   });
 
+  it('leaves the waiting state with the lost-answer text when the request fails', async () => {
+    renderGrid();
+    // A member id that is not the token's: the back office refuses the request.
+    act(() => setCurrentUser({ uid: 'somebody-else' }));
+    fillAndSend('Lempiras', '20', '88881234');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.getByTestId('transfer-waiting')).toBeTruthy();
+    await screen.findByText(
+      'We got no answer, and the transfer may have been made. Look at your statement before trying again.',
+    );
+    await waitFor(() => expect(screen.queryByTestId('transfer-waiting')).toBeNull());
+    expect(GlobalStore.getState().userReducer.updateZorvelPoints).toBe(false);
+  });
+
   it('says a transfer whose answer was lost may have been made; the same transfer again goes under its key', async () => {
     const points = async () =>
       (await call('ObtenerDatosCuenta', { userId: DEMO }, await demoToken())).json.scores
