@@ -193,3 +193,35 @@ test('a store chosen from the list closes its map and moves on; a closed one is 
   await expect(page.getByRole('dialog', { name: '¿Confirmar orden?' })).toHaveCount(0);
   expect(await backOffice.requestsOf('Pedido')).toHaveLength(0);
 });
+
+test('an order charged but whose answer is lost may have gone through; Accept again charges once', async ({
+  page,
+}) => {
+  const ordersBefore = (await newestOrder()).count;
+  await signInWithCart(page);
+  await openCart(page);
+  await openCheckout(page);
+  const popup = await fillCheckout(page, 'Lempiras');
+  // The order is taken and charged, and its answer is lost: the connection closes, then a 500.
+  for (const lost of [{ reset: true }, { status: 500 }]) {
+    await backOffice.setReply('Pedido', undefined, { afterRun: true, ...lost });
+    await popup.getByRole('button', { name: 'Aceptar' }).click();
+    await okAlert(
+      page,
+      'No recibimos respuesta y es posible que su pedido se haya realizado. Revise su historial de pedidos antes de volver a intentarlo.',
+    );
+    await expect(popup).toBeVisible();
+    expect(await balances()).toEqual({ wallet: 1366.5, points: 2400 });
+  }
+
+  // Accepted again, the back office answers its first answer: taken once, charged once.
+  await backOffice.setReply('Pedido', null);
+  await popup.getByRole('button', { name: 'Aceptar' }).click();
+  await okAlert(page, '¡Tu pedido para llevar ha sido enviado exitosamente!');
+  expect(await balances()).toEqual({ wallet: 1366.5, points: 2400 });
+  expect((await newestOrder()).count).toBe(ordersBefore + 1);
+  const keys = (await backOffice.requestsOf('Pedido')).map((r) => r.headers['idempotency-key']);
+  expect(keys.length).toBeGreaterThanOrEqual(3);
+  expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
+});

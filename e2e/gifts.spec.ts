@@ -158,3 +158,48 @@ test('a gift to an e-mail of nobody offers the share sheet and charges nothing',
   expect(await scoresOf(DEMO, await demoToken())).toMatchObject({ zorvelPoints: 2400 });
   expect(await backOffice.requestsOf('RegalarProducto')).toHaveLength(1);
 });
+
+test('a gift charged but whose answer is lost or late may have been sent; Confirm again charges once', async ({
+  page,
+}) => {
+  const { uid: ana } = await backOffice.createMember({ ...ANA, userName: 'Ana López' });
+  // The page's clock, to pass the app's 30 s limit at once.
+  await page.clock.install();
+  await signedIn(page, DEMO_LOGIN);
+  await startGift(page);
+  await page.getByRole('button', { name: 'Lempiras' }).click();
+  // The latte is charged and the gift given, and its answer is lost: a 500 after the charge.
+  await backOffice.setReply('RegalarProducto', undefined, { afterRun: true, status: 500 });
+  await addresseeAndConfirm(page, ANA.email);
+  const unknown = page.getByRole('alertdialog', { name: 'Atención' });
+  const text =
+    'No recibimos respuesta y es posible que su regalo se haya enviado. Revise el saldo de su Zorvel Card antes de volver a intentarlo.';
+  await expect(unknown).toContainText(text);
+  await unknown.getByRole('button', { name: 'Aceptar' }).click();
+  expect(await scoresOf(DEMO, await demoToken())).toMatchObject({ amountRecharge: 1432 });
+
+  // Confirmed again, the answer comes after the app's limit.
+  await backOffice.setReply('RegalarProducto', undefined, { afterRun: true, delayMs: 45_000 });
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect.poll(async () => (await backOffice.requestsOf('RegalarProducto')).length).toBe(2);
+  await page.clock.fastForward(31_000);
+  await expect(unknown).toContainText(text);
+  await unknown.getByRole('button', { name: 'Aceptar' }).click();
+  expect(await scoresOf(DEMO, await demoToken())).toMatchObject({ amountRecharge: 1432 });
+
+  // Confirmed again, the back office answers its first answer: one gift, charged once.
+  await backOffice.setReply('RegalarProducto', null);
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Finalizado' })).toContainText(
+    'Regalo enviado exitosamente.',
+  );
+  expect(await scoresOf(DEMO, await demoToken())).toMatchObject({ amountRecharge: 1432 });
+  const anaToken = (await signIn(ANA.email, ANA.password)).idToken!;
+  expect((await call('ListaRegalos', { userId: ana }, anaToken)).json.gifts).toHaveLength(1);
+  const keys = (await backOffice.requestsOf('RegalarProducto')).map(
+    (r) => r.headers['idempotency-key'],
+  );
+  expect(keys).toHaveLength(3);
+  expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
+});

@@ -244,3 +244,34 @@ test('a transfer larger than the balance offers the top-up and moves nothing', a
   await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toBeVisible();
   expect(await scoresOf(DEMO, token)).toMatchObject({ amountRecharge: 200 });
 });
+
+test('a transfer whose answer is lost may have been made; the same transfer again moves once', async ({
+  page,
+}) => {
+  const { uid: ana } = await backOffice.createMember({ ...ANA, phoneNumber: '88881234' });
+  await openWallet(page);
+  // The lempiras move, and the connection closes before the answer.
+  await backOffice.setReply('TransferirLempiras', undefined, { afterRun: true, reset: true });
+  await transfer(page, 'Lempiras', '25', ANA.email);
+  await resultPopup(
+    page,
+    'No recibimos respuesta y es posible que la transferencia se haya realizado. Revise su estado de cuenta antes de volver a intentarlo.',
+  )
+    .getByRole('button', { name: 'Cerrar' })
+    .click();
+
+  await backOffice.setReply('TransferirLempiras', null);
+  await transfer(page, 'Lempiras', '25', ANA.email);
+  await resultPopup(page, '¡Transferencia exitosa!')
+    .getByRole('button', { name: 'Cerrar' })
+    .click();
+  await expect.poll(() => shownBalances(page)).toEqual({ points: '2400', lempiras: 'L 1475.00' });
+  const anaToken = (await signIn(ANA.email, ANA.password)).idToken!;
+  expect(await scoresOf(ana, anaToken)).toMatchObject({ amountRecharge: 25 });
+  const keys = (await backOffice.requestsOf('TransferirLempiras')).map(
+    (r) => r.headers['idempotency-key'],
+  );
+  expect(keys.length).toBeGreaterThanOrEqual(2);
+  expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
+});

@@ -17,6 +17,7 @@ import {
 import { AuthEmulator, AuthEmulatorError } from './authEmulator';
 import { IdTokenChecker } from './idTokens';
 import { compactDatabase, openDatabase, resetDatabase } from './database';
+import { IDEMPOTENCY_SCHEMA, idempotencyKeyOf, runOnce } from './idempotency';
 import { maskedBody } from './logMasking';
 import { buildRegistry } from './operations';
 import type { Body } from './operations/types';
@@ -107,7 +108,8 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     tokens: new IdTokenChecker(authEmulatorUrl),
     overrides: new Map(),
     requests: [],
-    resetHooks: [],
+    // The keys of the money posts, which the seed does not have.
+    resetHooks: [() => db.exec(IDEMPOTENCY_SCHEMA)],
     async reset() {
       resetDatabase(db, publicUrl);
       for (const hook of state.resetHooks) hook();
@@ -171,7 +173,13 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     const override = state.overrides.get(name);
     if (override !== undefined && override.afterRun !== true)
       return sendOverride(reply, override, { textsAsJson: true });
-    const answer = await operation.handle(body.value, { db, memberId, publicUrl, appVersion });
+    const run = () => operation.handle(body.value, { db, memberId, publicUrl, appVersion });
+    // A money post with a key is taken once per member and key; without one, as always.
+    const key = idempotencyKeyOf(name, req.headers);
+    const answer =
+      key === undefined || memberId === ''
+        ? await run()
+        : runOnce(db, { memberId, key, operation: name, body: body.value }, run);
     if (override === undefined) return sendJson(reply, answer);
     const sent = keepsOwnAnswer(override) ? { ...override, reply: answer } : override;
     return sendOverride(reply, sent, { textsAsJson: true });

@@ -42,28 +42,32 @@ export function setIdTokenProvider(provider: IdTokenProvider): void {
   idTokenProvider = provider;
 }
 
+export interface CallOptions {
+  /** Sent as the `Idempotency-Key` header: the back office answers a repeat with its first answer. */
+  idempotencyKey?: string;
+}
+
 /**
  * Posts `body` to the operation and completes with the parsed answer. Keys whose value is
  * `undefined` are left out of the posted object. An answer with an error status, one that is not
  * JSON, and one that has not fully arrived within the time-out (`settings.backOfficeTimeoutMs`)
  * fail the call, so that every caller's failure path runs; nothing is retried (a retry could repeat
- * a charge). While a member is signed in the request also carries the member's ID token.
+ * a charge). While a member is signed in the request also carries the member's ID token; a post
+ * that moves money carries its idempotency key.
  */
 export async function callBackOffice<T = unknown>(
   operation: string,
   body: object = {},
+  { idempotencyKey }: CallOptions = {},
 ): Promise<T> {
   if (!isSecureAddress(API_URL)) {
     throw new BackOfficeError(operation, 'the back-office address is missing or not secure');
   }
   const options = buildRequest(JSON.stringify(body));
+  const headers = options.headers as Record<string, string>;
+  if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   const token = await idTokenProvider().catch(() => null);
-  if (token) {
-    options.headers = {
-      ...(options.headers as Record<string, string>),
-      Authorization: `Bearer ${token}`,
-    };
-  }
+  if (token) headers.Authorization = `Bearer ${token}`;
   const timeoutMs = settings.backOfficeTimeoutMs;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);

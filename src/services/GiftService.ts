@@ -1,4 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import { definiteAnswer } from '../backOffice/idempotency';
 import {
   UnreadableReply,
   idOr,
@@ -75,11 +76,17 @@ export async function getAmountGifts(userId: string): Promise<number> {
   return gifts.filter((gift) => !gift.reclaimed).length;
 }
 
-/** Sends a gift; the whole answer, of which the gift wizard reads `success`. */
-export function setGiftToFriend(
+/**
+ * Sends a gift under its idempotency key (the same for every resubmission of one gift); the whole
+ * answer, of which the gift wizard reads `success` and `Code`. An answer without a boolean
+ * `success` fails like a lost one: the gift may have been sent.
+ */
+export async function setGiftToFriend(
   gift: object,
-): Promise<{ success?: boolean; [field: string]: unknown }> {
-  return callBackOffice('RegalarProducto', gift);
+  idempotencyKey: string,
+): Promise<{ success: boolean; [field: string]: unknown }> {
+  const answer = await callBackOffice('RegalarProducto', gift, { idempotencyKey });
+  return definiteAnswer('RegalarProducto', answer);
 }
 
 /** The gift-card pictures (elements without a picture dropped); fails when the reply has no list. */

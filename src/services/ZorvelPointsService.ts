@@ -1,4 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
+import { definiteAnswer } from '../backOffice/idempotency';
 import { UnreadableReply, numberOr, readList, recordOf } from '../backOffice/readReply';
 import type { EquivalencePair } from '../backOffice/records';
 
@@ -10,13 +11,23 @@ export interface TransferHistory {
   [field: string]: unknown;
 }
 
-/** Moves points to another member; the transfer form reads `success` and `Code`. */
-export function transferZorvelPoints(
+/**
+ * Moves points to another member under the transfer's idempotency key (the same for every
+ * resubmission of one transfer); the transfer form reads `success` and `Code`. An answer without a
+ * boolean `success` fails like a lost one: the points may have moved.
+ */
+export async function transferZorvelPoints(
   userId: string,
   zorvelPoints: string | number,
   receiverEmail: string,
-): Promise<{ success?: boolean; Code?: unknown; [field: string]: unknown }> {
-  return callBackOffice('TransferirZorvelPoints', { userId, zorvelPoints, receiverEmail });
+  idempotencyKey: string,
+): Promise<{ success: boolean; Code?: unknown; [field: string]: unknown }> {
+  const answer = await callBackOffice(
+    'TransferirZorvelPoints',
+    { userId, zorvelPoints, receiverEmail },
+    { idempotencyKey },
+  );
+  return definiteAnswer('TransferirZorvelPoints', answer);
 }
 
 export function equivalenceZP(userId: string): Promise<unknown> {

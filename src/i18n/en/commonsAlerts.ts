@@ -36,6 +36,8 @@ export const alerts = {
   availableBalanceInsufficient: 'Please, pay with Zorvel Points or reload your wallet.',
   timeDelayNotSelected: 'Select your estimated arrival time.',
   exitBuyPickAndGo: 'You order has been sent successfully.',
+  orderOutcomeUnknown:
+    'We got no answer, and your order may have gone through. Look at your order history before trying again.',
   addOnShoppingCart: 'has been added to your cart.',
   existOnShoppingCart: 'The product already exists in the shopping cart.',
   limitQuanityProduct: 'You must choose the required accessories.',

@@ -61,6 +61,8 @@ export const popups = {
     text2: ' to',
     notZorvelPointsMessage: "Don't run out of Zorvel Points! Reload your card here",
     reloadNow: 'RELOAD NOW',
+    outcomeUnknown:
+      'We got no answer, and the transfer may have been made. Look at your statement before trying again.',
   },
   popupDeliveryOptions: {
     deliveryPickAndGo: 'PICK AND GO',

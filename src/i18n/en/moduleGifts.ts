@@ -11,6 +11,8 @@ export const moduleGifts = {
   alerts: {
     successCorrect: 'Gift successfully sent.',
     successError: "Something bad happened or the user doesn't exist, please try again later.",
+    outcomeUnknown:
+      'We got no answer, and your gift may have been sent. Look at your Zorvel Card balance before trying again.',
   },
   progressSteps: {
     continue: 'Continue',

@@ -40,6 +40,8 @@ export const alerts: TextTree<typeof english> = {
   availableBalanceInsufficient: 'Realice su compra con Zorvel Points o recargue su billetera.',
   timeDelayNotSelected: 'Seleccione el tiempo que demorará en llegar a la tienda.',
   exitBuyPickAndGo: '¡Tu pedido para llevar ha sido enviado exitosamente!',
+  orderOutcomeUnknown:
+    'No recibimos respuesta y es posible que su pedido se haya realizado. Revise su historial de pedidos antes de volver a intentarlo.',
   addOnShoppingCart: 'ha sido agregado a su carrito.',
   existOnShoppingCart: 'El producto ya existe en el carro de compras.',
   limitQuanityProduct: 'Debe escoger los complementos requeridos.',

@@ -64,6 +64,8 @@ export const popups: TextTree<typeof english> = {
     text2: ' a',
     notZorvelPointsMessage: '¡No te quedes sin zorvel points!, Recarga tu tarjeta aquí',
     reloadNow: 'RECARGAR AHORA',
+    outcomeUnknown:
+      'No recibimos respuesta y es posible que la transferencia se haya realizado. Revise su estado de cuenta antes de volver a intentarlo.',
   },
   popupDeliveryOptions: {
     deliveryPickAndGo: 'PARA LLEVAR',

@@ -14,6 +14,8 @@ export const moduleGifts: TextTree<typeof english> = {
   alerts: {
     successCorrect: 'Regalo enviado exitosamente.',
     successError: 'Algo malo ocurrio o el usuario no existe, favor vuelve a intentarlo más tarde.',
+    outcomeUnknown:
+      'No recibimos respuesta y es posible que su regalo se haya enviado. Revise el saldo de su Zorvel Card antes de volver a intentarlo.',
   },
   progressSteps: {
     continue: 'Continuar',

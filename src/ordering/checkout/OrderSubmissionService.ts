@@ -1,22 +1,38 @@
 import { callBackOffice } from '../../backOffice/BackOfficeApi';
-import type { OrderAnswer, PickAndGoOrderRequest } from '../../backOffice/records';
+import { definiteAnswer } from '../../backOffice/idempotency';
+import type {
+  HomeDeliveryOrderRequest,
+  OrderAnswer,
+  PickAndGoOrderRequest,
+} from '../../backOffice/records';
 
-/** An answer read safely: anything but `success` true is a refusal, its message a plain text. */
-function readAnswer(answer: unknown): OrderAnswer {
-  const record =
-    typeof answer === 'object' && answer !== null ? (answer as Partial<OrderAnswer>) : {};
-  return {
-    success: record.success === true,
-    message: typeof record.message === 'string' ? record.message : '',
-  };
+/**
+ * An order's answer: `success` true takes it, false refuses it, with its message as a plain text.
+ * An answer that says neither fails like a lost one: the order may have been taken.
+ */
+function readAnswer(operation: string, answer: unknown): OrderAnswer {
+  const { success, message } = definiteAnswer<OrderAnswer>(operation, answer);
+  return { success, message: typeof message === 'string' ? message : '' };
 }
 
-/** Posts a pick-and-go order to `Pedido`. A failed request rejects; the checkout reports it. */
-export async function successPickAndGo(request: PickAndGoOrderRequest): Promise<OrderAnswer> {
-  return readAnswer(await callBackOffice('Pedido', request));
+/**
+ * Posts a pick-and-go order to `Pedido` under the checkout's idempotency key (the same for every
+ * resubmission of one checkout). A failed request rejects; the checkout reports it.
+ */
+export async function successPickAndGo(
+  request: PickAndGoOrderRequest,
+  idempotencyKey: string,
+): Promise<OrderAnswer> {
+  return readAnswer('Pedido', await callBackOffice('Pedido', request, { idempotencyKey }));
 }
 
-/** Posts a home-delivery order to `PedidoDomicilio`. */
-export async function successHomeDelivey(request: object): Promise<OrderAnswer> {
-  return readAnswer(await callBackOffice('PedidoDomicilio', request));
+/** Posts a home-delivery order to `PedidoDomicilio`, like `successPickAndGo`. */
+export async function successHomeDelivey(
+  request: HomeDeliveryOrderRequest,
+  idempotencyKey: string,
+): Promise<OrderAnswer> {
+  return readAnswer(
+    'PedidoDomicilio',
+    await callBackOffice('PedidoDomicilio', request, { idempotencyKey }),
+  );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { showAlert } from '../../alerts/showAlert';
+import { PendingSubmission } from '../../backOffice/idempotency';
 import type { OrderAnswer } from '../../backOffice/records';
 import { I18n } from '../../i18n/LanguageService';
 import { openScene } from '../../navigation/navigation';
@@ -32,18 +33,22 @@ export interface SubmissionOutcomes {
   taken(): void;
   /** The back office refused it, with its message; called once the popups have closed. */
   refused(message: string): void;
-  /** No answer came; called once the popups have closed. */
-  failed(): void;
 }
 
 /**
  * The submission shared by the order scenes: one order on its way at a time, a spinner while it
  * is, and nothing done once the scene has closed. The scene's `liveRef` is kept true while the
  * scene stands (its loads read it too).
+ *
+ * Every post of one checkout carries the same idempotency key until the back office has answered
+ * it (taken or refused): an answer that does not come or cannot be read may hide an order taken
+ * and charged, so the member is told it may have gone through, and pressing again resends under
+ * that key, which the back office takes once.
  */
 export function useOrderSubmission(liveRef: RefObject<boolean>) {
   const [sending, setSending] = useState(false);
   const posting = useRef(false);
+  const [checkout] = useState(() => new PendingSubmission());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -60,14 +65,18 @@ export function useOrderSubmission(liveRef: RefObject<boolean>) {
     timers.current.push(setTimeout(action, ANSWER_ALERT_DELAY_MS));
   };
 
-  /** Posts the order unless one is on its way already. */
-  const submit = (post: () => Promise<OrderAnswer>, outcomes: SubmissionOutcomes) => {
+  /** Posts the order, under the checkout's key, unless one is on its way already. */
+  const submit = (
+    post: (idempotencyKey: string) => Promise<OrderAnswer>,
+    outcomes: SubmissionOutcomes,
+  ) => {
     if (posting.current) return;
     posting.current = true;
     setSending(true);
-    post().then(
+    post(checkout.keyFor()).then(
       (answer) => {
         posting.current = false;
+        checkout.settle();
         if (!liveRef.current) return;
         if (answer.success) {
           outcomes.taken();
@@ -81,8 +90,13 @@ export function useOrderSubmission(liveRef: RefObject<boolean>) {
         posting.current = false;
         if (!liveRef.current) return;
         setSending(false);
-        // The failure's own text is for the log, never for the member.
-        later(outcomes.failed);
+        // The failure's own text is for the log, never for the member; the key stays.
+        later(() =>
+          showAlert(
+            I18n.t('commons.alerts.titleAttention'),
+            I18n.t('commons.alerts.orderOutcomeUnknown'),
+          ),
+        );
       },
     );
   };

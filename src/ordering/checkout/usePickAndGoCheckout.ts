@@ -152,13 +152,12 @@ export function usePickAndGoCheckout(onStoreChosen: () => void) {
   const confirmation = () => {
     const order = orderToPost(state);
     if (order === null) return;
-    submit(() => successPickAndGo(order), {
+    submit((key) => successPickAndGo(order, key), {
       taken: () => {
         setVisible(false);
         orderTaken(I18n.t('commons.alerts.exitBuyPickAndGo'));
       },
       refused: (message) => attention(I18n.t('commons.alerts.errorRequest') + message),
-      failed: () => attention(I18n.t('commons.alerts.errorRequest')),
     });
   };
 

@@ -116,18 +116,16 @@ export function HomeDeliveryScreen() {
     const order = orderToPost(current.current);
     // Nothing is posted before the date, the lines, the account and the rate have loaded.
     if (order === null) return attention(I18n.t('commons.alerts.errorRequest'));
-    const failure = (message: string) =>
-      showAlert(
-        I18n.t('commons.alerts.titleError'),
-        I18n.t('commons.alerts.errorMessageGeneral') + message,
-      );
-    submit(() => successHomeDelivey(order), {
+    submit((key) => successHomeDelivey(order, key), {
       taken: () => {
         setVisiblePopup(false);
         orderTaken(I18n.t('commons.alerts.homeDelivery.successfulMessage'));
       },
-      refused: failure,
-      failed: () => failure(''),
+      refused: (message) =>
+        showAlert(
+          I18n.t('commons.alerts.titleError'),
+          I18n.t('commons.alerts.errorMessageGeneral') + message,
+        ),
     });
   };
 

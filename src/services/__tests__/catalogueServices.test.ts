@@ -41,7 +41,7 @@ describe('each operation posts exactly its body', () => {
     ['ListaRegalos', () => Gifts.getGifts(DEMO), { userId: DEMO }],
     [
       'RegalarProducto',
-      () => Gifts.setGiftToFriend({ userId: DEMO, giftTo: 'x' }),
+      () => Gifts.setGiftToFriend({ userId: DEMO, giftTo: 'x' }, 'key-1'),
       { userId: DEMO, giftTo: 'x' },
     ],
     ['listaImagenesGiftCards', () => Gifts.getListGiftCards(DEMO), { userId: DEMO }],
@@ -56,7 +56,7 @@ describe('each operation posts exactly its body', () => {
     ['ListaProductosFavoritos', () => Products.getProductsFavorites(DEMO), { userId: DEMO }],
     [
       'TransferirZorvelPoints',
-      () => Points.transferZorvelPoints(DEMO, '10', 'ana@kavolo.hn'),
+      () => Points.transferZorvelPoints(DEMO, '10', 'ana@kavolo.hn', 'key-2'),
       { userId: DEMO, zorvelPoints: '10', receiverEmail: 'ana@kavolo.hn' },
     ],
     ['EquivalenciaRecarga', () => Points.equivalenceZP(DEMO), { userId: DEMO }],

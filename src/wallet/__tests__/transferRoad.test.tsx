@@ -3,7 +3,7 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { backOffice, DEMO } from '../../../sandbox/testClient';
+import { backOffice, call, DEMO, demoToken } from '../../../sandbox/testClient';
 import { I18n } from '../../i18n/LanguageService';
 import { firebaseAuth } from '../../services/AuthHandle';
 import { setCurrentUser } from '../../services/UserService';
@@ -12,15 +12,15 @@ import { AccountActionsGrid } from '../actions/AccountActionsGrid';
 
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
+beforeAll(() => {
   I18n.locale = 'en';
-  await backOffice.reset();
-  await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
 });
 afterAll(() => signOut(firebaseAuth));
 
 beforeEach(async () => {
   await backOffice.reset();
+  // A reset makes the demo member anew: a token of the one before would not do.
+  await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
   await backOffice.createMember({ email: 'ana@kavolo.hn', password: 'Ana-2027' });
   setCurrentUser({ uid: DEMO });
   GlobalStore.dispatch(updateZorvelPoints(false));
@@ -82,15 +82,64 @@ describe('the transfer road', () => {
     expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
   });
 
-  it('leaves the waiting state with the network text when the request fails', async () => {
+  it('leaves the waiting state with the lost-answer text when the request fails', async () => {
     renderGrid();
     // A member id that is not the token's: the back office refuses the request.
     act(() => setCurrentUser({ uid: 'somebody-else' }));
     fillAndSend('Lempiras', '20', '88881234');
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByTestId('transfer-waiting')).toBeTruthy();
-    await screen.findByText('An error ocurred in the network, please try again.');
+    await screen.findByText(
+      'We got no answer, and the transfer may have been made. Look at your statement before trying again.',
+    );
     await waitFor(() => expect(screen.queryByTestId('transfer-waiting')).toBeNull());
     expect(GlobalStore.getState().userReducer.updateZorvelPoints).toBe(false);
+  });
+
+  it('says a transfer whose answer was lost may have been made; the same transfer again goes under its key', async () => {
+    const points = async () =>
+      (await call('ObtenerDatosCuenta', { userId: DEMO }, await demoToken())).json.scores
+        .zorvelPoints;
+    const UNKNOWN =
+      'We got no answer, and the transfer may have been made. Look at your statement before trying again.';
+    /** Confirms a transfer of points to Ana; answers what the result popup said, and closes it. */
+    const transfer = async (amount: string, lost?: { status?: number; reset?: boolean }) => {
+      if (lost === undefined) await backOffice.setReply('TransferirZorvelPoints', null);
+      else
+        await backOffice.setReply('TransferirZorvelPoints', undefined, { afterRun: true, ...lost });
+      fillAndSend('Zorvel Points', amount, 'ana@kavolo.hn');
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(screen.queryByTestId('transfer-waiting')).toBeNull(), {
+        timeout: 5000,
+      });
+      const said = screen.queryByText(UNKNOWN)
+        ? 'unknown'
+        : screen.queryByText('¡Transferencia exitosa!')
+          ? 'done'
+          : 'other';
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      return said;
+    };
+    renderGrid();
+
+    // Moved, but the answer is lost: a 500 after the move, then a connection closed.
+    expect(await transfer('50', { status: 500 })).toBe('unknown');
+    expect(await transfer('50', { reset: true })).toBe('unknown');
+    expect(GlobalStore.getState().userReducer.updateZorvelPoints).toBe(false);
+    // The same transfer confirmed again is answered at last: it moved once.
+    expect(await transfer('50')).toBe('done');
+    expect(await points()).toBe(2400 - 50);
+    // After that answer the same figures are a new transfer, and so is another amount.
+    expect(await transfer('50')).toBe('done');
+    expect(await transfer('20', { reset: true })).toBe('unknown');
+    expect(await transfer('30')).toBe('done');
+    expect(await points()).toBe(2400 - 50 - 50 - 20 - 30);
+
+    const keys = (await backOffice.requestsOf('TransferirZorvelPoints')).map(
+      (r) => r.headers['idempotency-key'],
+    );
+    expect(keys).toHaveLength(6);
+    expect(keys.slice(1, 3)).toEqual([keys[0], keys[0]]);
+    expect(new Set([keys[0], keys[3], keys[4], keys[5]]).size).toBe(4);
   });
 });

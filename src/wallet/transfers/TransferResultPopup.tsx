@@ -10,8 +10,11 @@ import { I18n } from '../../i18n/LanguageService';
 import { openShareSheet } from '../../platform/share';
 import type { TransferOutcome } from './transferRules';
 
-/** Where the transfer road's result stands: waiting for the answer, or what it said. */
-export type TransferResult = 'waiting' | TransferOutcome | 'failed';
+/**
+ * Where the transfer road's result stands: waiting for the answer, what it said, or `unknown` when
+ * no readable answer came (the transfer may have been made).
+ */
+export type TransferResult = 'waiting' | TransferOutcome | 'unknown';
 
 export interface TransferResultPopupProps {
   showSuccess: boolean;
@@ -77,8 +80,10 @@ export function TransferResultPopup({
       content = <Text style={styles.message}>Usuario no existe</Text>;
       footer = share;
       break;
-    case 'failed':
-      content = <Text style={styles.message}>{I18n.t('commons.alerts.errorRequest')}</Text>;
+    case 'unknown':
+      content = (
+        <Text style={styles.message}>{I18n.t('commons.popups.detailTransf.outcomeUnknown')}</Text>
+      );
       break;
   }
 

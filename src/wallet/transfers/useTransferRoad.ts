@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../alerts/showAlert';
+import { PendingSubmission } from '../../backOffice/idempotency';
 import { I18n } from '../../i18n/LanguageService';
 import { openScene } from '../../navigation/navigation';
 import { getUserId, isActiveUserSession } from '../../services/UserService';
@@ -22,10 +23,19 @@ export interface TransferFormValues {
   clear: () => void;
 }
 
+/** A transfer as its member sends it. */
+type SentTransfer = Transfer & { sender: string };
+
+const sameTransfer = (a: SentTransfer, b: SentTransfer) =>
+  a.sender === b.sender && a.kind === b.kind && a.amount === b.amount && a.receiver === b.receiver;
+
 /**
  * The transfer road of the TRANSFER tile: the form (its values live in the grid), the
  * confirmation of what was checked, and the result of the back office's answer. A transfer cannot
- * be posted twice: Yes does nothing while one is in flight.
+ * be posted twice: Yes does nothing while one is in flight. When its answer is lost the member is
+ * told it may have been made; the same transfer confirmed again (same member, kind, amount and
+ * receiver) goes under the same idempotency key until the back office has answered it, so it
+ * moves once.
  */
 export function useTransferRoad(form: TransferFormValues, refreshAccount: () => void) {
   const dispatch = useAppDispatch();
@@ -34,6 +44,7 @@ export function useTransferRoad(form: TransferFormValues, refreshAccount: () => 
   const [result, setResult] = useState<TransferResult>('waiting');
   const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
+  const [submission] = useState(() => new PendingSubmission<SentTransfer>(sameTransfer));
 
   const send = useCallback(
     async (transfer: Transfer) => {
@@ -41,23 +52,26 @@ export function useTransferRoad(form: TransferFormValues, refreshAccount: () => 
       inFlight.current = true;
       setSending(true);
       const sender = getUserId();
+      const key = submission.keyFor({ ...transfer, sender });
       try {
         const answer =
           transfer.kind === 0
-            ? await transferZorvelPoints(sender, transfer.amount, transfer.receiver)
-            : await transferCurrency(sender, transfer.amount, transfer.receiver);
-        const outcome = transferOutcome(answer ?? {});
+            ? await transferZorvelPoints(sender, transfer.amount, transfer.receiver, key)
+            : await transferCurrency(sender, transfer.amount, transfer.receiver, key);
+        submission.settle();
+        const outcome = transferOutcome(answer);
         setResult(outcome);
         if (outcome === 'done') dispatch(updateZorvelPoints(true));
       } catch (error) {
-        console.warn(`Transfer not made: ${String(error)}`);
-        setResult('failed');
+        // The transfer may have been made: its key stays for the same transfer sent again.
+        console.warn(`Transfer without an answer: ${String(error)}`);
+        setResult('unknown');
       } finally {
         inFlight.current = false;
         setSending(false);
       }
     },
-    [dispatch],
+    [dispatch, submission],
   );
 
   /** Send: the form's checks; accepted, the confirmation shows what will be sent. */

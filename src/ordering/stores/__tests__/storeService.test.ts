@@ -120,13 +120,22 @@ describe('order answers', () => {
       { success: true, message: 'Recibido' },
     ],
     [
-      { success: 'true', message: ' Sin saldo.' },
-      { success: false, message: ' Sin saldo.' },
+      { success: false, message: { html: '<b>x</b>' } },
+      { success: false, message: '' },
     ],
-    [{ message: { html: '<b>x</b>' } }, { success: false, message: '' }],
-    [[], { success: false, message: '' }],
   ])('%j is read as %j', async (reply, answer) => {
     await backOffice.setReply('Pedido', reply);
-    expect(await successPickAndGo({ ...initialRequest() })).toEqual(answer);
+    expect(await successPickAndGo({ ...initialRequest() }, 'key-1')).toEqual(answer);
   });
+
+  // An answer that says neither taken nor refused may hide an order taken: it fails, like a lost one.
+  it.each([[{ success: 'true', message: ' Sin saldo.' }], [{ message: 'x' }], [[]]])(
+    '%j fails',
+    async (reply) => {
+      await backOffice.setReply('Pedido', reply);
+      await expect(successPickAndGo({ ...initialRequest() }, 'key-1')).rejects.toThrow(
+        'neither success nor refusal',
+      );
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '../../../alerts/showAlert';
+import { PendingSubmission } from '../../../backOffice/idempotency';
 import { balanceCheck, methodOf } from '../../../components/PaymentMethodPicker/paymentChoice';
 import { I18n } from '../../../i18n/LanguageService';
 import { openScene } from '../../../navigation/navigation';
@@ -60,6 +61,8 @@ export function useGiveAway(product: GiftProduct, imageGiftCard?: string | null)
     current.current = state;
   }, [state]);
   const posting = useRef(false);
+  // One gift: every Confirm of this wizard resends it under one key until a definite answer.
+  const [submission] = useState(() => new PendingSubmission());
   const live = useRef(true);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -127,8 +130,9 @@ export function useGiveAway(product: GiftProduct, imageGiftCard?: string | null)
     if (posting.current) return;
     posting.current = true;
     setSending(true);
-    setGiftToFriend(gift).then(
+    setGiftToFriend(gift, submission.keyFor()).then(
       (answer) => {
+        submission.settle();
         if (!live.current) return;
         setSending(false);
         if (answer.success === true) {
@@ -156,8 +160,12 @@ export function useGiveAway(product: GiftProduct, imageGiftCard?: string | null)
       () => {
         posting.current = false;
         if (live.current) setSending(false);
-        // The failure's own text is for the log, never for the member.
-        setTimeout(() => attention(I18n.t('commons.alerts.errorRequest')), FAILURE_ALERT_DELAY_MS);
+        // The gift may have been sent: the member is told so, and Confirm resends it under the
+        // same key. The failure's own text is for the log, never for the member.
+        setTimeout(
+          () => attention(I18n.t('moduleGifts.alerts.outcomeUnknown')),
+          FAILURE_ALERT_DELAY_MS,
+        );
       },
     );
   };

@@ -75,23 +75,33 @@ describe('the give-away road', () => {
     [
       'a failed request',
       { reply: { error: 'caído' }, status: 500 },
-      'An error ocurred in the network, please try again.',
+      'We got no answer, and your gift may have been sent. Look at your Zorvel Card balance before trying again.',
+      'the same key',
     ],
     [
       'a balance that fell short meanwhile',
       { reply: { success: false, Code: 304 }, status: 200 },
       'Please, pay with lempiras or reload your wallet.',
+      'a new key',
     ],
-  ])('after %s, alerts and keeps the entries for another try', async (_case, answer, message) => {
-    await backOffice.setReply('RegalarProducto', answer.reply, { status: answer.status });
-    await upToSummary(' ana@kavolo.hn ');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(alerts()).toEqual([['Attention', message]]), { timeout: 5000 });
-    expect(screen.getByText('To: ana@kavolo.hn')).toBeTruthy();
-    // The member closed the alert.
-    forgetShownAlerts();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(alerts()).toHaveLength(2), { timeout: 5000 });
-    expect(await backOffice.requestsOf('RegalarProducto')).toHaveLength(2);
-  });
+  ])(
+    'after %s, alerts and keeps the entries for another try, sent under %s',
+    async (_case, answer, message, key) => {
+      await backOffice.setReply('RegalarProducto', answer.reply, { status: answer.status });
+      await upToSummary(' ana@kavolo.hn ');
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(alerts()).toEqual([['Attention', message]]), { timeout: 5000 });
+      expect(screen.getByText('To: ana@kavolo.hn')).toBeTruthy();
+      // The member closed the alert.
+      forgetShownAlerts();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(alerts()).toHaveLength(2), { timeout: 5000 });
+      const keys = (await backOffice.requestsOf('RegalarProducto')).map(
+        (r) => r.headers['idempotency-key'],
+      );
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+      expect(keys[0] === keys[1]).toBe(key === 'the same key');
+    },
+  );
 });
