@@ -4,9 +4,12 @@ import { showAlert } from '../alerts/showAlert';
 import { is_dev } from '../settings/BuildEnvironment';
 import { getI18nLocale, I18n, type TextKey } from '../i18n/LanguageService';
 import { getPhoneVerifier } from '../platform/phoneVerifier';
-import { functionRefreshDataUser } from '../services/AccountService';
 import { AuthHandle, firebaseAuth } from '../services/AuthHandle';
-import { registerinKV } from '../services/RegistrationService';
+import {
+  registerinKV,
+  registrationEnded,
+  registrationStarted,
+} from '../services/RegistrationService';
 import { authErrorCode, logAuthFailure } from './authErrors';
 
 /**
@@ -113,6 +116,23 @@ export async function confirmRegistrationCode(
   member: NewMember,
   view: RegistrationView,
   isDev: boolean = is_dev,
+): Promise<CodeFailure | 'confirmed'> {
+  // The sign-ins of the roads are the registration's own: what a sign-in sets off for a member
+  // waits for the road's end, when the member is recorded (or gone).
+  registrationStarted();
+  try {
+    return await confirmAndTakeRoad(confirmation, code, member, view, isDev);
+  } finally {
+    registrationEnded();
+  }
+}
+
+async function confirmAndTakeRoad(
+  confirmation: ConfirmationResult,
+  code: string,
+  member: NewMember,
+  view: RegistrationView,
+  isDev: boolean,
 ): Promise<CodeFailure | 'confirmed'> {
   let isNewUser: boolean;
   try {
@@ -307,8 +327,6 @@ export async function registerInBackOffice(
   view.closePopupAndSpinner();
   if (reply?.success === true) {
     alert('commons.alerts.successfulCreateAccount', 'commons.alerts.welcomeToKV');
-    // The account was loaded at the sign-in, before it existed: load it again now.
-    functionRefreshDataUser();
     return true;
   }
   if (await undo(account)) {
