@@ -10,7 +10,12 @@ import {
   registrationEnded,
   registrationStarted,
 } from '../services/RegistrationService';
-import { authErrorCode, logAuthFailure } from './authErrors';
+import {
+  authErrorCode,
+  logAuthFailure,
+  registrationFailureTexts,
+  type RegistrationStep,
+} from './authErrors';
 
 /**
  * How a visitor becomes a member once the wizard's three steps have passed: the SMS code request,
@@ -50,16 +55,17 @@ export interface RegistrationView {
 
 const alert = (title: TextKey, message: TextKey) => showAlert(I18n.t(title), I18n.t(message));
 const userExists = () => alert('commons.alerts.titleAttention', 'moduleRegister.userExists');
-const networkError = () => alert('commons.alerts.titleError', 'commons.alerts.errorRequest');
 
-/** A failed account change, told by its code; the provider's own text is only logged. */
+/** Tells a failed step by its code; the provider's own text is only logged. */
+function tellFailure(step: RegistrationStep, error: unknown): void {
+  const texts = registrationFailureTexts(step, error);
+  if (texts !== null) alert(texts.title, texts.message);
+}
+
+/** A failed account change, told by its code. */
 function accountChangeFailed(what: string, error: unknown): void {
   logAuthFailure(what, error);
-  if (authErrorCode(error) === 'auth/email-already-in-use') {
-    alert('commons.alerts.titleAttention', 'commons.alerts.emailExist.message');
-  } else {
-    networkError();
-  }
+  tellFailure('account', error);
 }
 
 /** Removes an account made by a road that could not finish; a failure is only logged. */
@@ -89,21 +95,20 @@ export async function requestRegistrationCode(
   return confirmation;
 }
 
-/** Why a code was not confirmed: each has its own message, "other" none. */
-export type CodeFailure = 'network' | 'invalidCode' | 'other';
-
-export function codeFailureOf(error: unknown): CodeFailure {
-  const code = authErrorCode(error);
-  if (code === 'auth/network-request-failed') return 'network';
-  if (code === 'auth/invalid-verification-code') return 'invalidCode';
-  return 'other';
+/** A code that was not confirmed: the error, told by its code (some codes tell nothing). */
+export interface CodeFailure {
+  error: unknown;
 }
 
 /** Shows the message of a failed confirmation. */
 export function showCodeFailure(failure: CodeFailure): void {
-  if (failure === 'network') networkError();
-  if (failure === 'invalidCode')
-    alert('commons.alerts.titleAttention', 'moduleRegister.codeInvalid');
+  tellFailure('codeConfirmation', failure.error);
+}
+
+/** Shows the message of a failed code request. */
+export function showCodeRequestFailure(error: unknown): void {
+  logAuthFailure('registration code request', error);
+  tellFailure('codeRequest', error);
 }
 
 /**
@@ -139,12 +144,12 @@ async function confirmAndTakeRoad(
     isNewUser = AuthHandle.isNewUser(await confirmation.confirm(code));
   } catch (error) {
     logAuthFailure('SMS code confirmation', error);
-    return codeFailureOf(error);
+    return { error };
   }
   const phoneAccount = AuthHandle.currentUser();
   if (phoneAccount === null) {
     view.closePopupAndSpinner();
-    networkError();
+    tellFailure('account', null);
     return 'confirmed';
   }
   if (isNewUser) {
@@ -233,8 +238,7 @@ async function movePhone(
 ): Promise<PhoneAuthCredential | 'wasFree' | 'notMoved'> {
   const failed = async (what: string, error: unknown) => {
     await undo(to);
-    if (codeFailureOf(error) === 'invalidCode') showCodeFailure('invalidCode');
-    else accountChangeFailed(what, error);
+    accountChangeFailed(what, error);
     return 'notMoved' as const;
   };
   let credential: PhoneAuthCredential;
