@@ -21,6 +21,7 @@ const WORDS = {
     hotCoffee: 'HOT COFFEE',
     cart: 'Cart',
     gifts: 'Gifts',
+    pageOf: (n: number) => `Page ${n} of 3`,
   },
   es: {
     home: 'Inicio',
@@ -29,6 +30,7 @@ const WORDS = {
     hotCoffee: 'CAFÉ CALIENTE',
     cart: 'Carrito',
     gifts: 'Regalos',
+    pageOf: (n: number) => `Página ${n} de 3`,
   },
 };
 
@@ -144,6 +146,49 @@ for (const language of ['es', 'en'] as const) {
   const words = WORDS[language];
 
   test.describe(`in ${language === 'es' ? 'Spanish' : 'English'}`, () => {
+    test('the start tutorial: its pager reached and paged by keyboard, the page announced', async ({
+      page,
+    }) => {
+      const findings: Finding[] = [];
+      await page.addInitScript(
+        (lang) => localStorage.setItem('LocaleLanguage', JSON.stringify(lang)),
+        language,
+      );
+      await page.goto('/');
+      const title = texts.commons.popups.tutorilsInitials.title;
+      const pager = page.getByRole('region', { name: new RegExp(`^${title}, `) });
+      await expect(pager).toHaveAccessibleName(`${title}, ${words.pageOf(1)}`);
+      await check(page, 'start tutorial', findings);
+
+      // The pager is a stop of the Tab key.
+      for (let stop = 0; stop < 8; stop += 1) {
+        if (await pager.evaluate((element) => element === document.activeElement)) break;
+        await page.keyboard.press('Tab');
+      }
+      await expect(pager).toBeFocused();
+      const announced = page.locator('[aria-live="polite"]', {
+        hasText: new RegExp(`^${words.pageOf(1).replace('1', '\\d')}$`),
+      });
+      await expect(announced).toHaveText(words.pageOf(1));
+      const shownPage = () =>
+        pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+
+      for (const [key, expected] of [
+        ['ArrowRight', 2],
+        ['ArrowRight', 3],
+        ['ArrowRight', 3],
+        ['ArrowLeft', 2],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(announced).toHaveText(words.pageOf(expected));
+        await expect(pager).toHaveAccessibleName(`${title}, ${words.pageOf(expected)}`);
+        await expect.poll(shownPage).toBe(expected - 1);
+      }
+      await expect(pager).toBeFocused();
+      await check(page, 'start tutorial, second page', findings);
+      expectNone(findings);
+    });
+
     test('signed out: home, stores, ordering tab, product details, sign-in and registration', async ({
       page,
     }) => {

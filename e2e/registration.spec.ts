@@ -12,7 +12,20 @@ test.beforeEach(async () => {
 });
 
 async function openRegister(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
+  await page.addInitScript(() => {
+    localStorage.setItem('showTutorialsInitial', 'false');
+    // Every message box that opens, by its title, in order: one that closes again is counted too.
+    const seen: string[] = [];
+    const boxes = new WeakSet<Element>();
+    (window as unknown as { alertsSeen: string[] }).alertsSeen = seen;
+    new MutationObserver(() => {
+      for (const box of document.querySelectorAll('[role="alertdialog"]')) {
+        if (boxes.has(box)) continue;
+        boxes.add(box);
+        seen.push(box.getAttribute('aria-label') ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await page
     .getByRole('button', { name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.' })
@@ -24,6 +37,18 @@ async function openRegister(page: Page) {
 async function choose(page: Page, picker: string, choice: string) {
   await page.getByRole('button', { name: picker }).click();
   await page.getByRole('button', { name: choice, exact: true }).click();
+}
+
+const alertsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { alertsSeen: string[] }).alertsSeen);
+
+/** The account is first asked for once the member is recorded, never before. */
+async function expectAccountAskedOnlyAfterRecord() {
+  const operations = (await backOffice.requests()).map((request) => request.operation);
+  const recorded = operations.indexOf('RegistrarUsuarios');
+  expect(recorded).toBeGreaterThanOrEqual(0);
+  expect(operations.slice(0, recorded)).not.toContain('ObtenerDatosCuenta');
+  expect(operations.slice(recorded)).toContain('ObtenerDatosCuenta');
 }
 
 /** Fills the wizard and sends the SMS code read from the emulator; gives that code. */
@@ -83,6 +108,9 @@ test('a visitor registers and lands on the ordering tab with the new account loa
   });
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(page.getByRole('button', { name: 'Zorvel Card, Roberto Castillo' })).toBeVisible();
+  // No message while the registration's own steps ran, but the welcome.
+  expect(await alertsSeen(page)).toEqual(['Registro creado exitosamente']);
+  await expectAccountAskedOnlyAfterRecord();
 });
 
 test('a phone of an account with another e-mail moves to the new account with a second code', async ({
@@ -119,6 +147,9 @@ test('a phone of an account with another e-mail moves to the new account with a 
   expect(registered?.body).toMatchObject({ userId: newAccount?.localId, phoneNumber: '97001122' });
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(page.getByRole('button', { name: 'Zorvel Card, Roberto Castillo' })).toBeVisible();
+  // No message while the registration's own steps ran, but the welcome.
+  expect(await alertsSeen(page)).toEqual(['Registro creado exitosamente']);
+  await expectAccountAskedOnlyAfterRecord();
 });
 
 test('an e-mail address already taken is told, and leaves no second account', async ({ page }) => {

@@ -61,17 +61,23 @@ test('the stores tab shows pins whose callouts give name and hours, and a search
   await expect(page.locator('.leaflet-popup').getByText('Kavolo Barrio Guamilito')).toBeVisible();
 });
 
-test('without the location permission the map offers the settings, again at each locate press', async ({
+test('without the location permission the map says how to allow it in the browser, again at each locate press', async ({
   browser,
 }) => {
   const context = await browser.newContext({ permissions: [] });
   const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await openStores(page);
-  const message = page.getByText('Ve a ajustes para permitir el acceso a tu ubicación.');
+  const alert = page.getByRole('alertdialog', { name: 'Atención' });
+  const message = alert.getByText(/^La ubicación está bloqueada para este sitio\./);
   await expect(message).toBeVisible();
-  await page.getByRole('button', { name: 'Cancelar' }).click();
+  // A page cannot open the browser's settings: no button offers to.
+  await expect(alert.getByRole('button')).toHaveText(['Aceptar']);
+  await alert.getByRole('button', { name: 'Aceptar' }).click();
   await expect(message).toHaveCount(0);
   await page.getByRole('button', { name: 'Mostrar mi ubicación' }).click();
   await expect(message).toBeVisible();
+  expect(pageErrors).toEqual([]);
   await context.close();
 });

@@ -4,10 +4,18 @@ import { showAlert } from '../alerts/showAlert';
 import { is_dev } from '../settings/BuildEnvironment';
 import { getI18nLocale, I18n, type TextKey } from '../i18n/LanguageService';
 import { getPhoneVerifier } from '../platform/phoneVerifier';
-import { functionRefreshDataUser } from '../services/AccountService';
 import { AuthHandle, firebaseAuth } from '../services/AuthHandle';
-import { registerinKV } from '../services/RegistrationService';
-import { authErrorCode, logAuthFailure } from './authErrors';
+import {
+  registerinKV,
+  registrationEnded,
+  registrationStarted,
+} from '../services/RegistrationService';
+import {
+  authErrorCode,
+  logAuthFailure,
+  registrationFailureTexts,
+  type RegistrationStep,
+} from './authErrors';
 
 /**
  * How a visitor becomes a member once the wizard's three steps have passed: the SMS code request,
@@ -47,16 +55,17 @@ export interface RegistrationView {
 
 const alert = (title: TextKey, message: TextKey) => showAlert(I18n.t(title), I18n.t(message));
 const userExists = () => alert('commons.alerts.titleAttention', 'moduleRegister.userExists');
-const networkError = () => alert('commons.alerts.titleError', 'commons.alerts.errorRequest');
 
-/** A failed account change, told by its code; the provider's own text is only logged. */
+/** Tells a failed step by its code; the provider's own text is only logged. */
+function tellFailure(step: RegistrationStep, error: unknown): void {
+  const texts = registrationFailureTexts(step, error);
+  if (texts !== null) alert(texts.title, texts.message);
+}
+
+/** A failed account change, told by its code. */
 function accountChangeFailed(what: string, error: unknown): void {
   logAuthFailure(what, error);
-  if (authErrorCode(error) === 'auth/email-already-in-use') {
-    alert('commons.alerts.titleAttention', 'commons.alerts.emailExist.message');
-  } else {
-    networkError();
-  }
+  tellFailure('account', error);
 }
 
 /** Removes an account made by a road that could not finish; a failure is only logged. */
@@ -86,21 +95,20 @@ export async function requestRegistrationCode(
   return confirmation;
 }
 
-/** Why a code was not confirmed: each has its own message, "other" none. */
-export type CodeFailure = 'network' | 'invalidCode' | 'other';
-
-export function codeFailureOf(error: unknown): CodeFailure {
-  const code = authErrorCode(error);
-  if (code === 'auth/network-request-failed') return 'network';
-  if (code === 'auth/invalid-verification-code') return 'invalidCode';
-  return 'other';
+/** A code that was not confirmed: the error, told by its code (some codes tell nothing). */
+export interface CodeFailure {
+  error: unknown;
 }
 
 /** Shows the message of a failed confirmation. */
 export function showCodeFailure(failure: CodeFailure): void {
-  if (failure === 'network') networkError();
-  if (failure === 'invalidCode')
-    alert('commons.alerts.titleAttention', 'moduleRegister.codeInvalid');
+  tellFailure('codeConfirmation', failure.error);
+}
+
+/** Shows the message of a failed code request. */
+export function showCodeRequestFailure(error: unknown): void {
+  logAuthFailure('registration code request', error);
+  tellFailure('codeRequest', error);
 }
 
 /**
@@ -114,17 +122,34 @@ export async function confirmRegistrationCode(
   view: RegistrationView,
   isDev: boolean = is_dev,
 ): Promise<CodeFailure | 'confirmed'> {
+  // The sign-ins of the roads are the registration's own: what a sign-in sets off for a member
+  // waits for the road's end, when the member is recorded (or gone).
+  registrationStarted();
+  try {
+    return await confirmAndTakeRoad(confirmation, code, member, view, isDev);
+  } finally {
+    registrationEnded();
+  }
+}
+
+async function confirmAndTakeRoad(
+  confirmation: ConfirmationResult,
+  code: string,
+  member: NewMember,
+  view: RegistrationView,
+  isDev: boolean,
+): Promise<CodeFailure | 'confirmed'> {
   let isNewUser: boolean;
   try {
     isNewUser = AuthHandle.isNewUser(await confirmation.confirm(code));
   } catch (error) {
     logAuthFailure('SMS code confirmation', error);
-    return codeFailureOf(error);
+    return { error };
   }
   const phoneAccount = AuthHandle.currentUser();
   if (phoneAccount === null) {
     view.closePopupAndSpinner();
-    networkError();
+    tellFailure('account', null);
     return 'confirmed';
   }
   if (isNewUser) {
@@ -213,8 +238,7 @@ async function movePhone(
 ): Promise<PhoneAuthCredential | 'wasFree' | 'notMoved'> {
   const failed = async (what: string, error: unknown) => {
     await undo(to);
-    if (codeFailureOf(error) === 'invalidCode') showCodeFailure('invalidCode');
-    else accountChangeFailed(what, error);
+    accountChangeFailed(what, error);
     return 'notMoved' as const;
   };
   let credential: PhoneAuthCredential;
@@ -307,8 +331,6 @@ export async function registerInBackOffice(
   view.closePopupAndSpinner();
   if (reply?.success === true) {
     alert('commons.alerts.successfulCreateAccount', 'commons.alerts.welcomeToKV');
-    // The account was loaded at the sign-in, before it existed: load it again now.
-    functionRefreshDataUser();
     return true;
   }
   if (await undo(account)) {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -15,6 +15,7 @@ import { Button } from '../components/Button';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
+import { useArrowKeys } from '../platform/arrowKeys';
 import { fontFamily } from '../constants/AppConstants';
 import {
   setValueForShowTutorials,
@@ -56,7 +57,14 @@ function leaveTutorial(idSlider: number, showAgain: boolean): void {
   }
 }
 
-/** Three full-screen pictures to page through, with "Skip" and "Don't show again". */
+/** The spoken position in the pager: "Page 2 of 3". */
+const pageOf = (page: number, count: number) =>
+  `${accessibilityLabel('page')} ${page} ${accessibilityLabel('pageOf')} ${count}`;
+
+/**
+ * Three full-screen pictures to page through, with "Skip" and "Don't show again". The pager takes
+ * the keyboard focus and pages with the arrow keys (and its buttons); the page shown is announced.
+ */
 export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps) {
   const [tutorial] = useState<TutorialList>(() => tutoList ?? tutorialList('start'));
   const [showConfirm, setShowConfirm] = useState(false);
@@ -79,6 +87,8 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
     pager.current?.scrollToOffset({ offset: target * width, animated: true });
     setPage(target);
   };
+  const pagerElement = useCallback(() => pager.current?.getScrollableNode(), []);
+  useArrowKeys(pagerElement, (direction) => showPage(page + direction));
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.tabIconDisable }]}>
@@ -88,6 +98,9 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
           data={slides}
           horizontal
           pagingEnabled
+          focusable
+          role="region"
+          aria-label={`${I18n.t('commons.popups.tutorilsInitials.title')}, ${pageOf(page + 1, slides.length)}`}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, index) => String(index)}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -97,10 +110,13 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
               source={item}
               style={{ width, height: height - 50 }}
               resizeMode="cover"
-              accessibilityLabel={`${I18n.t('commons.popups.tutorilsInitials.title')} ${index + 1}/3`}
+              accessibilityLabel={pageOf(index + 1, slides.length)}
             />
           )}
         />
+        <Text style={styles.spokenOnly} aria-live="polite">
+          {pageOf(page + 1, slides.length)}
+        </Text>
         {page > 0 && (
           <Button
             label={accessibilityLabel('previous')}
@@ -172,9 +188,12 @@ export const InitialTutorialsScreenStyles = StyleSheet.create({
   },
   previous: { left: 8 },
   next: { right: 8 },
+  /** Heard by screen readers, never seen. */
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   buttonRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
   halfButton: { width: '50%', height: 50, justifyContent: 'center' },
-  buttonText: { fontFamily: fontFamily.regular, fontSize: 15, color: '#FFFFFF' },
+  // Dark on the season's tabIconDisable, a light colour: white on it cannot be read.
+  buttonText: { fontFamily: fontFamily.regular, fontSize: 15, color: '#261812' },
   confirmText: {
     fontFamily: fontFamily.regular,
     fontSize: 14,

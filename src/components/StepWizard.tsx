@@ -18,12 +18,25 @@ export interface WizardStep {
   backText?: string;
 }
 
+/** The colours and the label font of the progress line; each defaults to the app's own. */
+export interface StepWizardLook {
+  /** Completed bars and icons, and the active icon's border. */
+  done?: string;
+  /** Bars and icons of the steps still ahead. */
+  ahead?: string;
+  activeLabel?: string;
+  /** The labels of every step but the active one. */
+  otherLabel?: string;
+  labelFont?: string;
+}
+
 export interface StepWizardProps {
   steps: WizardStep[];
   active: number;
   onBack: () => void;
   /** The active step icon's inside: the season's body background. */
   activeFill: string;
+  look?: StepWizardLook;
 }
 
 const DONE = '#482323';
@@ -33,30 +46,45 @@ const AHEAD = 'lightgray';
  * Labelled steps as numbered icons joined by a bar, the active step's content and its buttons. The
  * host holds the active step and every choice; only the active step is built.
  */
-export function StepWizard({ steps, active, onBack, activeFill }: StepWizardProps) {
+export function StepWizard({ steps, active, onBack, activeFill, look = {} }: StepWizardProps) {
   const step = steps[active];
   if (step === undefined) return null;
+  const {
+    done = DONE,
+    ahead = AHEAD,
+    activeLabel = 'black',
+    otherLabel = ahead,
+    labelFont = fontFamily.light,
+  } = look;
   return (
     <View style={styles.wizard}>
       <View style={styles.progress}>
         {steps.map((s, i) => (
-          <View key={s.label} style={styles.stepHead}>
+          // Two steps may share a label: the position is the step.
+          <View key={i} style={styles.stepHead}>
             {i > 0 ? (
-              <View style={[styles.bar, { backgroundColor: i <= active ? DONE : AHEAD }]} />
+              <View style={[styles.bar, { backgroundColor: i <= active ? done : ahead }]} />
             ) : null}
             <View
               style={[
                 styles.icon,
-                i === active && { borderColor: DONE, backgroundColor: activeFill },
-                i < active && { borderColor: DONE, backgroundColor: DONE },
-                i > active && { borderColor: AHEAD },
+                i === active && { borderColor: done, backgroundColor: activeFill },
+                i < active && { borderColor: done, backgroundColor: done },
+                i > active && { borderColor: ahead },
               ]}
             >
-              <Text style={{ color: i < active ? '#ffffff' : i === active ? DONE : AHEAD }}>
+              <Text style={{ color: i < active ? '#ffffff' : i === active ? done : ahead }}>
                 {i + 1}
               </Text>
             </View>
-            <Text style={[styles.label, { color: i === active ? 'black' : AHEAD }]}>{s.label}</Text>
+            <Text
+              style={[
+                styles.label,
+                { color: i === active ? activeLabel : otherLabel, fontFamily: labelFont },
+              ]}
+            >
+              {s.label}
+            </Text>
           </View>
         ))}
       </View>
@@ -108,7 +136,7 @@ const styles = StyleSheet.create({
     // Above the bar that joins it to the step before.
     zIndex: 1,
   },
-  label: { fontFamily: fontFamily.light, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  label: { fontSize: 12, marginTop: 4, textAlign: 'center' },
   content: { flexGrow: 1, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   button: { padding: 8 },

@@ -19,6 +19,9 @@ const labels = {
   statements: { en: 'Statements', es: 'Estados de cuenta' },
   refresh: { en: 'Refresh', es: 'Actualizar' },
   search: { en: 'Search', es: 'Buscar' },
+  /** Which page of a pager is shown: "Page 2 of 3". */
+  page: { en: 'Page', es: 'Página' },
+  pageOf: { en: 'of', es: 'de' },
   previousSection: { en: 'Previous section', es: 'Sección anterior' },
   nextSection: { en: 'Next section', es: 'Sección siguiente' },
   favorite: { en: 'Favorite', es: 'Favorito' },

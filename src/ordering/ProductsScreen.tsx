@@ -25,6 +25,7 @@ import { RemotePicture } from '../components/RemotePicture';
 import { getI18nLocale, I18n } from '../i18n/LanguageService';
 import { AuthHandle } from '../services/AuthHandle';
 import { returnProducts } from '../services/GiftService';
+import { isRegistrationRunning, onRegistrationEnded } from '../services/RegistrationService';
 import {
   getProducts,
   getProductsFavorites,
@@ -124,18 +125,25 @@ export function ProductsScreen() {
   }, []);
 
   // Every sign-in report: the categories again, the favourites of the new member (none signed out).
-  useEffect(
-    () =>
-      AuthHandle.onAuthStateChanged((user) => {
-        const memberId = user?.uid ?? '';
-        loadCategories(memberId);
-        setUserId(memberId);
-        setFavoritesProducts([]);
-        loadFavourites(memberId);
-        if (user?.phoneNumber) setValueShowLoginPhoneButton(true);
-      }),
-    [loadCategories, loadFavourites],
-  );
+  // A registration's member has favourites only once recorded: they load at its end.
+  useEffect(() => {
+    const stopAuth = AuthHandle.onAuthStateChanged((user) => {
+      const memberId = user?.uid ?? '';
+      loadCategories(memberId);
+      setUserId(memberId);
+      setFavoritesProducts([]);
+      if (!isRegistrationRunning()) loadFavourites(memberId);
+      if (user?.phoneNumber) setValueShowLoginPhoneButton(true);
+    });
+    const stopRegistration = onRegistrationEnded(() => {
+      const memberId = AuthHandle.currentUser()?.uid;
+      if (memberId !== undefined) loadFavourites(memberId);
+    });
+    return () => {
+      stopAuth();
+      stopRegistration();
+    };
+  }, [loadCategories, loadFavourites]);
 
   // Once, when first shown: the favourites reload for product details, and a returned order.
   useEffect(() => {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Button } from '../components/Button';
+import { shareWithMember } from '../components/shareWithMember';
 
 import { isSecureAddress } from '../settings/BuildEnvironment';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
@@ -42,7 +43,8 @@ export function shareOptionsOf(
   return {
     title: 'Compartiendo producto a redes sociales.',
     message: `Disfruta de nuestro(a) ${name}, ${offer}.\n`,
-    url: Platform.OS === 'ios' ? (product.imagen ?? '') : `data:image/png;base64,${base64}`,
+    // iOS and a browser pass the picture's address on; Android the picture itself.
+    url: Platform.OS === 'android' ? `data:image/png;base64,${base64}` : (product.imagen ?? ''),
     subject: name,
   };
 }
@@ -66,11 +68,10 @@ export function ShareProductButton({ product = {} }: Partial<ShareProductButtonP
 
   const share = () => {
     // Before the picture has arrived (or when it could not be read) the product is shared without it.
+    // A browser passes the picture's address on, which needs no reading.
     const { url, title, message, subject } = options ?? shareOptionsOf(product, '');
-    const withPicture = options ? { url } : {};
-    Share.share({ title, message, ...withPicture }, { subject, dialogTitle: title }).catch(
-      () => undefined,
-    );
+    const picture = options !== undefined || Platform.OS === 'web' ? url : '';
+    void shareWithMember({ title, message, url: picture || undefined, subject });
   };
 
   return (

@@ -1,5 +1,4 @@
 import * as Location from 'expo-location';
-import { Linking } from 'react-native';
 
 /**
  * The location permission and the member's position. The app shell asks for the permission once,
@@ -91,9 +90,4 @@ export async function currentPosition(): Promise<{ latitude: number; longitude: 
   } finally {
     clearTimeout(timer);
   }
-}
-
-/** Opens the app's own page in the device settings; a failure to open it is ignored. */
-export function openAppSettings(): void {
-  Linking.openSettings().catch(() => undefined);
 }

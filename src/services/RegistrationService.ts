@@ -51,3 +51,37 @@ export function registerinKV(
   };
   return callBackOffice('RegistrarUsuarios', record);
 }
+
+/*
+ * A registration signs its visitor in (the SMS code's confirmation) well before the back office
+ * holds the member's record, and its roads go on changing the account (its e-mail and password,
+ * or another account altogether) until the record is posted. While one runs, what a sign-in sets
+ * off for a member (the account, the gifts, the tracking, the favourites) waits: asked now, it
+ * would ask for a member who does not exist yet, under a token the next step may revoke. The end
+ * of the registration, recorded or not, tells those who wait.
+ */
+let registrationsRunning = 0;
+const registrationEndListeners = new Set<() => void>();
+
+/** A registration's code is about to be confirmed: sign-ins from now on are its own. */
+export function registrationStarted(): void {
+  registrationsRunning += 1;
+}
+
+/** The registration has ended, whatever its outcome; the waiting go on. */
+export function registrationEnded(): void {
+  if (registrationsRunning === 0) return;
+  registrationsRunning -= 1;
+  if (registrationsRunning > 0) return;
+  for (const listener of [...registrationEndListeners]) listener();
+}
+
+export function isRegistrationRunning(): boolean {
+  return registrationsRunning > 0;
+}
+
+/** Called at the end of every registration; gives the function that stops it. */
+export function onRegistrationEnded(listener: () => void): () => void {
+  registrationEndListeners.add(listener);
+  return () => registrationEndListeners.delete(listener);
+}

@@ -69,30 +69,41 @@ describe('RegisterScreen', () => {
     ]);
   });
 
-  it('frees Request code at once when the code request fails', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await toPasswordStep();
-      let fail: (error: unknown) => void = () => undefined;
-      jest
-        .spyOn(registrationFlow, 'requestRegistrationCode')
-        .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
-      press('Request code');
-      act(() => jest.advanceTimersByTime(600));
-      expect(screen.getByRole('button', { name: 'Request code' })).toBeDisabled();
-      await act(async () =>
-        fail(Object.assign(new Error('x'), { code: 'auth/too-many-requests' })),
-      );
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByRole('button', { name: 'Request code' })).not.toBeDisabled();
-      expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual([
-        'Error',
-        'An error ocurred in the network, please try again.',
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each([
+    [
+      'auth/too-many-requests',
+      'Attention',
+      'Too many attempts. Please wait a few minutes before trying again.',
+    ],
+    [
+      'auth/invalid-phone-number',
+      'Attention',
+      'The phone number was not accepted. Check the area code and the number.',
+    ],
+    ['auth/network-request-failed', 'Error', 'An error ocurred in the network, please try again.'],
+    ['auth/captcha-check-failed', 'Error', 'The code could not be sent, please try again later.'],
+  ])(
+    'frees Request code at once when the code request fails with %s, and tells why',
+    async (code, title, message) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await toPasswordStep();
+        let fail: (error: unknown) => void = () => undefined;
+        jest
+          .spyOn(registrationFlow, 'requestRegistrationCode')
+          .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+        press('Request code');
+        act(() => jest.advanceTimersByTime(600));
+        expect(screen.getByRole('button', { name: 'Request code' })).toBeDisabled();
+        await act(async () => fail(Object.assign(new Error('provider text'), { code })));
+        act(() => jest.advanceTimersByTime(1000));
+        expect(screen.getByRole('button', { name: 'Request code' })).not.toBeDisabled();
+        expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual([title, message]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('confirms a code once while its confirmation runs', async () => {
     await toPasswordStep();

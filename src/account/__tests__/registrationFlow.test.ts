@@ -5,6 +5,8 @@ import { AuthHandle } from '../../services/AuthHandle';
 import {
   confirmRegistrationCode,
   requestRegistrationCode,
+  showCodeFailure,
+  type CodeFailure,
   type NewMember,
 } from '../registrationFlow';
 
@@ -115,7 +117,10 @@ describe('registration roads', () => {
   });
 
   it('tells a wrong code apart and makes nothing', async () => {
-    expect(await register(member(), { wrongCode: true })).toBe('invalidCode');
+    const outcome = await register(member(), { wrongCode: true });
+    expect(outcome).not.toBe('confirmed');
+    showCodeFailure(outcome as CodeFailure);
+    expect(alerts()).toEqual([['Attention', 'Code invalid.']]);
     expect(AuthHandle.currentUser()).toBeNull();
     expect(await backOffice.requestsOf('RegistrarUsuarios')).toEqual([]);
   });
@@ -222,5 +227,41 @@ describe('registration roads', () => {
     expect(await backOffice.requestsOf('RegistrarUsuarios')).toEqual([]);
     expect(alerts()).toEqual([]);
     expect(AuthHandle.currentUser()).toMatchObject({ email: 'beto@kavolo.test' });
+  });
+});
+
+describe('a failed step is told by its cause, the network text only for the network', () => {
+  const failing = (code: string) => Object.assign(new Error('provider text'), { code });
+  const NETWORK = ['Error', 'An error ocurred in the network, please try again.'];
+  const TOO_MANY = [
+    'Attention',
+    'Too many attempts. Please wait a few minutes before trying again.',
+  ];
+
+  it.each([
+    ['auth/code-expired', [['Attention', 'The code has expired. Request a new code.']]],
+    ['auth/invalid-verification-code', [['Attention', 'Code invalid.']]],
+    ['auth/too-many-requests', [TOO_MANY]],
+    ['auth/network-request-failed', [NETWORK]],
+    ['auth/internal-error', []],
+  ])('a code confirmation failing with %s', async (code, told) => {
+    const confirmation = { confirm: () => Promise.reject(failing(code)) } as never;
+    const outcome = await confirmRegistrationCode(confirmation, '123456', member(), view, false);
+    showCodeFailure(outcome as CodeFailure);
+    expect(alerts()).toEqual(told);
+  });
+
+  it.each([
+    [
+      'auth/requires-recent-login',
+      ['Error', 'Your account could not be completed, please try again later.'],
+    ],
+    ['auth/too-many-requests', TOO_MANY],
+    ['auth/network-request-failed', NETWORK],
+  ])('the new account failing to take the e-mail with %s', async (code, told) => {
+    jest.spyOn(AuthHandle, 'updateEmail').mockRejectedValue(failing(code));
+    await register(member());
+    expect(alerts()).toEqual([told]);
+    expect(AuthHandle.currentUser()).toBeNull();
   });
 });

@@ -30,6 +30,7 @@ import {
   confirmRegistrationCode,
   requestRegistrationCode,
   showCodeFailure,
+  showCodeRequestFailure,
 } from '../registrationFlow';
 import { checkNewPassword, checkPersonalData, checkPlace, genderOf } from '../registrationRules';
 import { askForCode } from './CodePromptHost';
@@ -214,13 +215,10 @@ export function RegisterScreen() {
       setShowPopup(true);
       setTimeout(() => refInputVerify.current?.focus(), 0);
     } catch (error) {
-      console.warn(
-        `registration code request failed: ${String((error as { code?: unknown }).code)}`,
-      );
       // A failed request frees "Request code" at once: the countdown that would is not on screen.
       clearTimeout(timers.current.spinnerShow);
       setShowTimingReverse(false);
-      showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+      showCodeRequestFailure(error);
     } finally {
       requesting.current = false;
       later('spinnerHide', 1000, () => setSpinner(false));

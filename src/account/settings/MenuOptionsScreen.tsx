@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Linking,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../alerts/showAlert';
 import { AppHeader } from '../../components/AppHeader';
 import { Button } from '../../components/Button';
+import { shareWithMember } from '../../components/shareWithMember';
 import { fontFamily, shareOptionsApp } from '../../constants/AppConstants';
 import { getI18nLocale, I18n, type TextKey } from '../../i18n/LanguageService';
 import { openScene } from '../../navigation/navigation';
@@ -309,12 +302,7 @@ export function MenuOptionsScreen() {
         </View>
         <Button
           label={I18n.t('myAccount.shareApp')}
-          onPress={() =>
-            void Share.share(
-              { title: shareOptionsApp.title, message: shareOptionsApp.message },
-              { subject: shareOptionsApp.subject, dialogTitle: shareOptionsApp.title },
-            ).catch(() => undefined)
-          }
+          onPress={() => void shareWithMember(shareOptionsApp)}
           style={styles.footerButton}
         >
           <Ionicons name="share-social-outline" size={28} color="#261812" />

@@ -16,6 +16,7 @@ import { AuthHandle } from '../../services/AuthHandle';
 import { getAmountGifts } from '../../services/GiftService';
 import { getDeliveryAmount } from '../../services/OrderHistoryService';
 import { registerPushId } from '../../services/PushIdService';
+import { isRegistrationRunning, onRegistrationEnded } from '../../services/RegistrationService';
 import {
   getDateNow,
   getSurveys,
@@ -68,7 +69,9 @@ export interface SignInHubSteps {
  * 3. signed in: loads the account into the screen and the store, sends the push id once the
  *    player id is known, greets the member, opens a pending survey; counts the unclaimed gifts,
  *    refreshes the tracked orders, registers the account refresh, and opens the ordering tab,
- *    which closes the sign-in scenes over the home tab.
+ *    which closes the sign-in scenes over the home tab. The sign-ins of a registration open the
+ *    ordering tab at once (it closes the wizard) and take the other steps once the registration
+ *    has recorded the member.
  *
  * Every dispatch to the store reloads the account (or shows the signed-out card), and each focus
  * of the home tab refreshes the tracking and the greeting.
@@ -171,14 +174,23 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
     setCurrentUser(user ? (user as unknown as SessionUser) : {});
     // Another member, or nobody: an earlier member's failure says nothing about this one.
     accountLoaded();
-    void getDeliveryAmount(getUserId());
     const userId = getUserId();
     if (userId === '') {
+      void getDeliveryAmount(userId);
       // A push id still waiting must not be sent for the member who just left.
       pushIdWaitingFor.current = undefined;
       setUserCredentials({ idNumber: '', userName: '', phoneNumber: '' });
       return;
     }
+    // A registration's sign-in comes before the member's record: the member's steps wait for the
+    // registration's end (see the listener below).
+    if (!isRegistrationRunning()) memberSignedIn(userId);
+    openScene('products');
+  }
+
+  /** What a member's sign-in sets off: fee, account, gifts, tracking, the account refresh. */
+  function memberSignedIn(userId: string): void {
+    void getDeliveryAmount(userId);
     void loadSignedInAccount(userId);
     getAmountGifts(userId).then(
       (count) => GlobalStore.dispatch(setQuantityGifts(count)),
@@ -186,7 +198,15 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
     );
     void refreshTracking();
     setFunctionRefreshDataUser(refreshAccount);
-    openScene('products');
+  }
+
+  /**
+   * A registration has ended: when the member it signed in is still the one held (recorded, or a
+   * test build), the member's steps that waited run now. A member it removed has signed out.
+   */
+  function onRegistrationEnd(): void {
+    const user = AuthHandle.currentUser();
+    if (user !== null && user.uid === getUserId()) memberSignedIn(user.uid);
   }
 
   /** The signed-out card, once the version record names it. */
@@ -208,10 +228,11 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
       closedSession();
       return;
     }
+    if (isRegistrationRunning()) return;
     getAccountData(getUserId())
       .then((record) => {
-        // Signed in without a member record yet (a registration still running): nothing to show,
-        // as at the sign-in itself.
+        // Signed in without a member record (none was posted, as in the test build): nothing to
+        // show, as at the sign-in itself.
         if (typeof record === 'object' && record !== null && !record.idNumber) return;
         if (!hasCard(record)) throw new Error('no scores');
         accountLoaded();
@@ -220,7 +241,7 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
       .catch(alertAccount);
   });
 
-  const latest = useLatest({ onAuthReport, sendOneSignal });
+  const latest = useLatest({ onAuthReport, onRegistrationEnd, sendOneSignal });
 
   useEffect(() => {
     mounted.current = true;
@@ -231,9 +252,11 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
         latest.current.sendOneSignal(pushIdWaitingFor.current, ids.userId);
       }
     });
+    const stopRegistration = onRegistrationEnded(() => latest.current.onRegistrationEnd());
     return () => {
       mounted.current = false;
       stopIds();
+      stopRegistration();
       stopAuth.current?.();
     };
   }, [latest]);

@@ -11,6 +11,13 @@ export const alerts = {
   titleError: 'Error',
   openSettings: 'Open settings',
   itemSelected: 'You have selected',
+  allowLocationInBrowser:
+    'Location is blocked for this site. To allow it, open the site settings from the icon beside the address bar, allow Location and reload the page.',
+  share: {
+    copiedTitle: 'Copied',
+    copied: 'The text and the link were copied: paste them wherever you want to share them.',
+    unavailable: 'Sharing is not available in this browser.',
+  },
   errorPemissionsMap: 'Go to settings to allow access to your location.',
   errorCode2Map: 'To find your current location, press the location button on the map.',
   workingFunction: 'We are working on this function, it will be available soon.',

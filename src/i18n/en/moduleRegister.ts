@@ -10,6 +10,13 @@ export const moduleRegister = {
   labelCodePostal: 'Area code...',
   codeInvalid: 'Code invalid.',
   userExists: 'UserID already exists.',
+  failures: {
+    phoneRefused: 'The phone number was not accepted. Check the area code and the number.',
+    tooManyAttempts: 'Too many attempts. Please wait a few minutes before trying again.',
+    codeExpired: 'The code has expired. Request a new code.',
+    codeNotSent: 'The code could not be sent, please try again later.',
+    accountNotCompleted: 'Your account could not be completed, please try again later.',
+  },
   requestCodeOptions: {
     title: 'Verification code',
     wait: 'Wait a moment...',

@@ -14,6 +14,13 @@ export const alerts: TextTree<typeof english> = {
   titleError: 'Error',
   openSettings: 'Ir a ajustes',
   itemSelected: 'Ha seleccionado',
+  allowLocationInBrowser:
+    'La ubicación está bloqueada para este sitio. Para permitirla, abra la configuración del sitio desde el icono junto a la barra de direcciones, permita Ubicación y vuelva a cargar la página.',
+  share: {
+    copiedTitle: 'Copiado',
+    copied: 'El texto y el enlace se copiaron: péguelos donde quiera compartirlos.',
+    unavailable: 'Compartir no está disponible en este navegador.',
+  },
   errorPemissionsMap: 'Ve a ajustes para permitir el acceso a tu ubicación.',
   errorCode2Map:
     'Para obtener su ubicación actual, habilite la geolocalización y presione el botón de ubicación en el mapa.',

@@ -13,6 +13,14 @@ export const moduleRegister: TextTree<typeof english> = {
   labelCodePostal: 'Código de área...',
   codeInvalid: 'Código invalido',
   userExists: 'El ID de usuario ya existe.',
+  failures: {
+    phoneRefused: 'El número telefónico no fue aceptado. Revise el código de área y el número.',
+    tooManyAttempts:
+      'Demasiados intentos. Por favor espere unos minutos antes de volver a intentarlo.',
+    codeExpired: 'El código ha expirado. Solicite un código nuevo.',
+    codeNotSent: 'No se pudo enviar el código, por favor vuelva a intentarlo más tarde.',
+    accountNotCompleted: 'No se pudo completar su cuenta, por favor vuelva a intentarlo más tarde.',
+  },
   requestCodeOptions: {
     title: 'Código de verificación',
     wait: 'Espere unos segundos...',

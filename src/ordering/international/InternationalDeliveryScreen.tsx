@@ -41,6 +41,16 @@ const STEPS: StepRecord[] = [
   },
 ];
 
+/** The mock-up's own progress line: green behind, light grey ahead, only the active label seen. */
+const GREEN = '#55914f';
+const LOOK = {
+  done: GREEN,
+  ahead: 'lightgray',
+  activeLabel: GREEN,
+  otherLabel: 'transparent',
+  labelFont: fontFamily.regular,
+};
+
 const SAMPLE_ORDER = { orderType: 2, storeName: '', orderProductsList: [] };
 const SAMPLE_AMOUNTS = { zorvelPointsCardPay: 0, bankCardPay: 0 };
 
@@ -188,6 +198,7 @@ export function InternationalDeliveryScreen() {
           active={active}
           onBack={() => setActive((s) => Math.max(0, s - 1))}
           activeFill={colours.footerBackground}
+          look={LOOK}
         />
       </View>
       <InternationalStepPopup

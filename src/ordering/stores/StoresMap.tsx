@@ -9,12 +9,8 @@ import { Button } from '../../components/Button';
 import { accessibilityLabel } from '../../i18n/accessibilityLabels';
 import { I18n } from '../../i18n/LanguageService';
 import { showPlatformAlert } from '../../platform/alerts';
-import {
-  currentPosition,
-  locationPermissionState,
-  openAppSettings,
-  PositionError,
-} from '../../platform/location';
+import { hasAppSettings, openAppSettings } from '../../platform/appSettings';
+import { currentPosition, locationPermissionState, PositionError } from '../../platform/location';
 import { MapView } from '../../platform/MapView';
 import type { MapPin, MapRegion, MapViewHandle } from '../../platform/mapTypes';
 import { pinFor } from './pinPictures';
@@ -36,8 +32,18 @@ export interface StoresMapProps {
   loading?: boolean;
 }
 
-/** Settings alert for a location permission the member refused. */
+/**
+ * Settings alert for a location permission the member refused: the way to the app's settings on a
+ * phone; in a browser, where no page can open them, how to allow the location there.
+ */
 function askForSettings(): void {
+  if (!hasAppSettings) {
+    showAlert(
+      I18n.t('commons.alerts.titleAttention'),
+      I18n.t('commons.alerts.allowLocationInBrowser'),
+    );
+    return;
+  }
   showPlatformAlert(
     I18n.t('commons.alerts.titleAttention'),
     I18n.t('commons.alerts.errorPemissionsMap'),

@@ -5,6 +5,7 @@ import { showAlert } from '../../alerts/showAlert';
 import { I18n } from '../../i18n/LanguageService';
 import { getAccountData, setFunctionRefreshDataUser } from '../../services/AccountService';
 import { AuthHandle } from '../../services/AuthHandle';
+import { isRegistrationRunning, onRegistrationEnded } from '../../services/RegistrationService';
 import { getUserId, isActiveUserSession } from '../../services/UserService';
 import { GlobalStore, setDataUser, updateZorvelPoints } from '../../state/GlobalStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -68,7 +69,10 @@ export function useWalletAccount(): WalletAccountState {
       },
     }),
   );
-  const refreshAccount = useCallback(() => reloader.reload('refresh'), [reloader]);
+  // A registration's member has no record until the registration ends: the reload waits for it.
+  const refreshAccount = useCallback(() => {
+    if (!isRegistrationRunning()) reloader.reload('refresh');
+  }, [reloader]);
 
   useEffect(() => {
     setFunctionRefreshDataUser(refreshAccount);
@@ -80,8 +84,12 @@ export function useWalletAccount(): WalletAccountState {
       setActiveUser(isActiveUserSession());
       GlobalStore.dispatch(setDataUser({}));
     });
+    const stopRegistration = onRegistrationEnded(() => {
+      if (AuthHandle.currentUser() !== null) refreshAccount();
+    });
     return () => {
       stop();
+      stopRegistration();
       reloader.dispose();
     };
   }, [reloader, refreshAccount]);

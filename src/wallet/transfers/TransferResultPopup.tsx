@@ -7,7 +7,7 @@ import { popupStyles } from '../../components/TwoButtonPopup';
 import { fontFamily, shareOptionsApp } from '../../constants/AppConstants';
 import { accessibilityLabel } from '../../i18n/accessibilityLabels';
 import { I18n } from '../../i18n/LanguageService';
-import { openShareSheet } from '../../platform/share';
+import { shareWithMember } from '../../components/shareWithMember';
 import type { TransferOutcome } from './transferRules';
 
 /**
@@ -37,7 +37,7 @@ export function TransferResultPopup({
   const share = (
     <Button
       text={I18n.t('myAccount.shareApp')}
-      onPress={() => void openShareSheet(shareOptionsApp)}
+      onPress={() => void shareWithMember(shareOptionsApp)}
       style={styles.footerButton}
       textStyle={styles.footerText}
     />

@@ -6,7 +6,7 @@ import { RemotePicture } from '../../../components/RemotePicture';
 import { shareOptionsApp } from '../../../constants/AppConstants';
 import { accessibilityLabel } from '../../../i18n/accessibilityLabels';
 import { I18n } from '../../../i18n/LanguageService';
-import { openShareSheet } from '../../../platform/share';
+import { shareWithMember } from '../../../components/shareWithMember';
 import type { GiftCardImage } from '../../../services/GiftService';
 
 /** The gift-card pictures to choose from; a press chooses one and hides the popup. */
@@ -59,7 +59,7 @@ export function ShareAppPopup({ visible, onHide }: { visible: boolean; onHide: (
       title="Kavolo"
       textButton={I18n.t('myAccount.shareApp')}
       event={onHide}
-      eventAction={() => void openShareSheet(shareOptionsApp)}
+      eventAction={() => void shareWithMember(shareOptionsApp)}
       content={<Text style={styles.message}>{I18n.t('commons.alerts.userNotExists')}</Text>}
     />
   );
