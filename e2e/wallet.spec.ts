@@ -244,3 +244,17 @@ test('a transfer larger than the balance offers the top-up and moves nothing', a
   await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toBeVisible();
   expect(await scoresOf(DEMO, token)).toMatchObject({ amountRecharge: 200 });
 });
+
+test('a transfer reaches a member whose address ends in a label of more than three letters', async ({
+  page,
+}) => {
+  const receiver = { email: 'ventas@cafe-marcala.store', password: 'Marcala-Store-1' };
+  const { uid } = await backOffice.createMember(receiver);
+  await openWallet(page);
+  await transfer(page, 'Zorvel Points', '40', receiver.email);
+  await resultPopup(page, '¡Transferencia exitosa!')
+    .getByRole('button', { name: 'Cerrar' })
+    .click();
+  const token = (await signIn(receiver.email, receiver.password)).idToken!;
+  expect(await scoresOf(uid, token)).toMatchObject({ zorvelPoints: 40 });
+});

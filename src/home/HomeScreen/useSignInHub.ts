@@ -26,6 +26,7 @@ import {
   type SessionUser,
 } from '../../services/UserService';
 import { settings } from '../../settings/BuildEnvironment';
+import { cartSignedIn } from '../../state/cart';
 import { GlobalStore, setDataUser, setQuantityGifts } from '../../state/GlobalStore';
 import { useStoreChanges } from '../../state/hooks';
 import { greetingFor, type GreetingPicture } from '../homeRules';
@@ -179,6 +180,8 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
       setUserCredentials({ idNumber: '', userName: '', phoneNumber: '' });
       return;
     }
+    // Another member's lines do not pass to this one.
+    cartSignedIn(userId);
     void loadSignedInAccount(userId);
     getAmountGifts(userId).then(
       (count) => GlobalStore.dispatch(setQuantityGifts(count)),

@@ -157,7 +157,10 @@ export function useGiveAway(product: GiftProduct, imageGiftCard?: string | null)
         posting.current = false;
         if (live.current) setSending(false);
         // The failure's own text is for the log, never for the member.
-        setTimeout(() => attention(I18n.t('commons.alerts.errorRequest')), FAILURE_ALERT_DELAY_MS);
+        setTimeout(
+          () => attention(I18n.t('moduleGifts.alerts.successError')),
+          FAILURE_ALERT_DELAY_MS,
+        );
       },
     );
   };

@@ -75,7 +75,7 @@ describe('the give-away road', () => {
     [
       'a failed request',
       { reply: { error: 'caído' }, status: 500 },
-      'An error ocurred in the network, please try again.',
+      "Something bad happened or the user doesn't exist, please try again later.",
     ],
     [
       'a balance that fell short meanwhile',
