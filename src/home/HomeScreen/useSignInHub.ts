@@ -66,10 +66,10 @@ export interface SignInHubSteps {
  *
  * 1. holds the user (or nobody) and asks the delivery fee for the member;
  * 2. signed out: forgets the credentials and any push id still waiting; the card shows signed out;
- * 3. signed in: loads the account into the screen and the store, sends the push id once the
- *    player id is known, greets the member, opens a pending survey; counts the unclaimed gifts,
- *    refreshes the tracked orders, registers the account refresh, and opens the ordering tab,
- *    which closes the sign-in scenes over the home tab.
+ * 3. signed in: empties the cart when it was another member's; loads the account into the screen
+ *    and the store, sends the push id once the player id is known, greets the member, opens a
+ *    pending survey; counts the unclaimed gifts, refreshes the tracked orders, registers the
+ *    account refresh, and opens the ordering tab, which closes the sign-in scenes over the home tab.
  *
  * Every dispatch to the store reloads the account (or shows the signed-out card), and each focus
  * of the home tab refreshes the tracking and the greeting.
