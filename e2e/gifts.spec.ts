@@ -158,3 +158,19 @@ test('a gift to an e-mail of nobody offers the share sheet and charges nothing',
   expect(await scoresOf(DEMO, await demoToken())).toMatchObject({ zorvelPoints: 2400 });
   expect(await backOffice.requestsOf('RegalarProducto')).toHaveLength(1);
 });
+
+test('a gift whose request fails says so in the words of gifts and may be sent again', async ({
+  page,
+}) => {
+  await backOffice.setReply('RegalarProducto', { error: 'caído' }, { status: 500 });
+  await signedIn(page, DEMO_LOGIN);
+  await startGift(page);
+  await page.getByRole('button', { name: 'Zorvel Points' }).click();
+  await addresseeAndConfirm(page, 'nadie@kavolo.hn');
+  const failed = page.getByRole('alertdialog', { name: 'Atención' });
+  await expect(failed).toContainText(
+    'Algo malo ocurrio o el usuario no existe, favor vuelve a intentarlo más tarde.',
+  );
+  await failed.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+});

@@ -181,6 +181,30 @@ test.describe('scenes opened directly', () => {
     ]);
   });
 
+  test('a book that cannot be loaded is not called empty; a refused edit tells its reason', async ({
+    page,
+  }) => {
+    await backOffice.setReply('ListaDirecciones', { error: 'caído' }, { status: 500 });
+    await openApp(page, app.url);
+    await open(page, 'myPlaces');
+    await closeAlert(page, 'Error', 'Ha ocurrido un error en la red');
+    await expect(page.getByText('No tiene direcciones registradas.')).toHaveCount(0);
+
+    await backOffice.setReply('ListaDirecciones', null);
+    await page.getByRole('button', { name: 'Cerrar' }).last().click();
+    await open(page, 'myPlaces');
+    await page.getByRole('button', { name: 'Editar Casa' }).click();
+    await expect(page.getByRole('textbox', { name: 'Ejemplo: Casa 1, Casa 2, ...' })).toHaveValue(
+      'Casa',
+    );
+    await backOffice.setReply('ActualizarDireccion', {
+      success: false,
+      message: 'La dirección está fuera de la zona de entrega.',
+    });
+    await page.getByRole('button', { name: 'Editar', exact: true }).click();
+    await closeAlert(page, 'Error', 'La dirección está fuera de la zona de entrega.');
+  });
+
   test('a delivered order is found in the history, opened and ordered again into the cart', async ({
     page,
   }) => {
