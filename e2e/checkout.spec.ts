@@ -136,6 +136,29 @@ test('a wallet that cannot cover the order is refused at the first step; nothing
   expect(await backOffice.requestsOf('Pedido')).toHaveLength(0);
 });
 
+test('balances the back office sends as text are the numbers they write', async ({ page }) => {
+  const reply = (await call('ObtenerDatosCuenta', { userId: DEMO }, await demoToken())).json;
+  await backOffice.setReply('ObtenerDatosCuenta', {
+    ...reply,
+    scores: { ...reply.scores, amountRecharge: '1500', zorvelPoints: '2400' },
+  });
+  await signInWithCart(page);
+  await openCart(page);
+  await openCheckout(page);
+  await expect(page.getByRole('button', { name: 'Lempiras', exact: true })).toContainText(
+    'Disponible: 1500',
+  );
+  await expect(page.getByRole('button', { name: 'Zorvel Points', exact: true })).toContainText(
+    'Disponible: 2400',
+  );
+  const popup = await fillCheckout(page, 'Lempiras');
+  await popup.getByRole('button', { name: 'Aceptar' }).click();
+  await okAlert(page, '¡Tu pedido para llevar ha sido enviado exitosamente!');
+  expect((await backOffice.requestsOf('Pedido')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ bankCardPay: 133.5, zorvelPointsCardPay: 0 }),
+  ]);
+});
+
 test('a refused order shows the network text with the reason and keeps the cart; Accept posts once', async ({
   page,
 }) => {

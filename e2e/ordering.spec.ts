@@ -218,3 +218,45 @@ test('a returned order replaces the cart; PLACE ORDER offers both order types wi
     await page.getByRole('button', { name: 'Cerrar' }).last().click();
   }
 });
+
+test('a failed returned-order check keeps the lines of the device, with PLACE ORDER', async ({
+  page,
+}) => {
+  await openApp(page, [quesadillas, tea]);
+  await signIn(page, 'demo@kavolo.test', 'Kavolo-2027');
+  await backOffice.setReply('OrdenDevueltaDetalle', { error: 'caído' }, { status: 500 });
+  await page.getByRole('button', { name: 'Carrito' }).first().click();
+  const failed = page.getByRole('alertdialog', { name: 'Error' });
+  await expect(failed).toContainText('productos retornados por una tienda');
+  await failed.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(cartLines(page)).toHaveCount(2);
+  await expect(placeOrder(page)).toContainText('L 139.50');
+});
+
+test('the cart stays with its member: another member signing in on the device starts empty', async ({
+  page,
+}) => {
+  await backOffice.createMember({ email: 'lucia.reyes@kavolo.hn', password: 'Cafe-de-Marcala-1' });
+  // Lines put in before anybody signed in stay with the first member.
+  await openApp(page, [tea]);
+  await signIn(page, 'demo@kavolo.test', 'Kavolo-2027');
+  await expect(page.getByRole('button', { name: 'Carrito 1' }).first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Ajustes' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page
+    .getByRole('dialog', { name: 'Cerrar sesión' })
+    .getByRole('button', { name: 'Aceptar' })
+    .click();
+  const signedOut = page.getByRole('alertdialog', { name: 'Cerrar sesión' });
+  await signedOut.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+
+  await signIn(page, 'lucia.reyes@kavolo.hn', 'Cafe-de-Marcala-1');
+  await expect(page.getByRole('button', { name: 'Carrito 0' }).first()).toBeVisible();
+  await openCart(page);
+  await expect(cartLines(page)).toHaveCount(0);
+  // And it stays so after a reload.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Carrito 0' }).first()).toBeVisible();
+});

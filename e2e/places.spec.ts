@@ -126,7 +126,9 @@ test('a place is saved only inside a zone, and a delivery to it is paid from the
   const totals = page.getByTestId('order-totals');
   await expect(totals).toContainText('L 139.50');
   await expect(totals).toContainText('L 60.00');
-  await expect(totals).toContainText('Total: L 199.00');
+  await expect(totals).toContainText('Total: L 199.50');
+  // The wallet is charged whole lempiras, in the row of what is charged.
+  await expect(page.getByTestId('order-charged')).toContainText(/Lempiras:\s*L\s+199\.00/);
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await page
     .getByRole('dialog', { name: '¿Confirmar orden?' })
@@ -179,6 +181,30 @@ test.describe('scenes opened directly', () => {
     ]);
   });
 
+  test('a book that cannot be loaded is not called empty; a refused edit tells its reason', async ({
+    page,
+  }) => {
+    await backOffice.setReply('ListaDirecciones', { error: 'caído' }, { status: 500 });
+    await openApp(page, app.url);
+    await open(page, 'myPlaces');
+    await closeAlert(page, 'Error', 'Ha ocurrido un error en la red');
+    await expect(page.getByText('No tiene direcciones registradas.')).toHaveCount(0);
+
+    await backOffice.setReply('ListaDirecciones', null);
+    await page.getByRole('button', { name: 'Cerrar' }).last().click();
+    await open(page, 'myPlaces');
+    await page.getByRole('button', { name: 'Editar Casa' }).click();
+    await expect(page.getByRole('textbox', { name: 'Ejemplo: Casa 1, Casa 2, ...' })).toHaveValue(
+      'Casa',
+    );
+    await backOffice.setReply('ActualizarDireccion', {
+      success: false,
+      message: 'La dirección está fuera de la zona de entrega.',
+    });
+    await page.getByRole('button', { name: 'Editar', exact: true }).click();
+    await closeAlert(page, 'Error', 'La dirección está fuera de la zona de entrega.');
+  });
+
   test('a delivered order is found in the history, opened and ordered again into the cart', async ({
     page,
   }) => {
@@ -209,7 +235,7 @@ test.describe('scenes opened directly', () => {
     await openApp(page, app.url, [line(101, 'Café americano', 1, 35)]);
     await open(page, 'orderHistorial');
     await page.getByRole('button', { name: `Kavolo Colonia Palmira, ORDEN: ${orderId}` }).click();
-    await expect(page.getByTestId('order-totals')).toContainText('Total: L 199.00');
+    await expect(page.getByTestId('order-totals')).toContainText('Total: L 199.50');
     await expect(page.getByText('Quesadilla hondureña').last()).toBeVisible();
 
     await page.getByRole('button', { name: 'REPETIR ORDEN' }).click();
@@ -218,6 +244,29 @@ test.describe('scenes opened directly', () => {
     await expect(cart.first()).toContainText('Quesadilla hondureña');
     await expect(cart.nth(1)).toContainText('Té frío de jamaica');
     await expect(page.getByRole('button', { name: 'REALIZAR PEDIDO' })).toContainText('L 139.50');
+  });
+
+  test('ORDER AGAIN of an order whose lines are not a list says so and keeps the cart', async ({
+    page,
+  }) => {
+    await backOffice.setReply('OrdenDetalle', {
+      orderType: 1,
+      storeName: 'Kavolo Multiplaza',
+      orderDate: 1_798_000_000,
+      orderProductsList: { productId: 303, quantity: 2 },
+      zorvelPointsCardPay: 0,
+      bankCardPay: 97,
+      shippingCost: 0,
+    });
+    await openApp(page, app.url, [line(101, 'Café americano', 1, 35)]);
+    await open(page, 'orderHistorial');
+    await page.getByRole('button', { name: 'Kavolo Multiplaza, ORDEN: 108207' }).click();
+    await expect(page.getByTestId('order-totals')).toContainText('SubTotal: L 0.00');
+    await page.getByRole('button', { name: 'REPETIR ORDEN' }).click();
+    await closeAlert(page, 'Error', 'Ha ocurrido un error en la red');
+    await expect(page.getByRole('button', { name: 'REPETIR ORDEN' })).toBeVisible();
+    const stored = await page.evaluate(() => localStorage.getItem('shoppingCartDetail'));
+    expect(JSON.parse(stored ?? '[]')).toHaveLength(1);
   });
 
   test('the unclaimed pick-up order shows its QR code, which decodes to the order', async ({

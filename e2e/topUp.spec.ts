@@ -77,7 +77,9 @@ test('a card the bank approves: charged at the bank, credited once', async ({ pa
   // Out of range: the allowed range is shown and Pay stays disabled.
   await page.getByRole('textbox', { name: 'Recarga de' }).fill('199');
   await page.getByLabel('Código de seguridad (CVC-CVV)').fill('123');
-  await expect(page.getByText('*Rangos permitidos: L 200.00 y L 3000.00.')).toBeVisible();
+  await expect(
+    page.getByText('*Rangos permitidos: 200.00 y L 3000.00.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'RECARGAR AHORA' })).toBeDisabled();
 
   await pay(page, '250');

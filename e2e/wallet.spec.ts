@@ -275,3 +275,17 @@ test('a transfer whose answer is lost may have been made; the same transfer agai
   expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
   expect(new Set(keys)).toEqual(new Set([keys[0]]));
 });
+
+test('a transfer reaches a member whose address ends in a label of more than three letters', async ({
+  page,
+}) => {
+  const receiver = { email: 'ventas@cafe-marcala.store', password: 'Marcala-Store-1' };
+  const { uid } = await backOffice.createMember(receiver);
+  await openWallet(page);
+  await transfer(page, 'Zorvel Points', '40', receiver.email);
+  await resultPopup(page, '¡Transferencia exitosa!')
+    .getByRole('button', { name: 'Cerrar' })
+    .click();
+  const token = (await signIn(receiver.email, receiver.password)).idToken!;
+  expect(await scoresOf(uid, token)).toMatchObject({ zorvelPoints: 40 });
+});

@@ -41,6 +41,17 @@ export function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+/**
+ * A number, or a text that writes one ("1500", "99.5", "-3"): back offices send amounts either way.
+ * Anything else (an empty or blank text, "1,500", "12abc", a record) gives the fallback.
+ */
+export function numericOr(value: unknown, fallback: number): number {
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return numberOr(value, fallback);
+}
+
+const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
 export function booleanOr(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }

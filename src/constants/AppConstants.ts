@@ -153,7 +153,10 @@ function runsAndJoints(text: string): { runs: number[]; joints: string[] } | nul
   return { runs, joints };
 }
 
-/** A local part, one at sign, and a domain of two or more runs ending in "." and 2 or 3 characters. */
+/**
+ * A local part, one at sign, and a domain of two or more runs whose last joint is "." and whose last
+ * run has two or more characters (.hn, .com, .info, .store).
+ */
 export const emailRule: TextRule = {
   test(text) {
     const at = text.indexOf('@');
@@ -162,7 +165,7 @@ export const emailRule: TextRule = {
     const domain = runsAndJoints(text.slice(at + 1));
     if (!local || !domain || domain.runs.length < 2) return false;
     const lastRun = domain.runs[domain.runs.length - 1]!;
-    return domain.joints[domain.joints.length - 1] === '.' && lastRun >= 2 && lastRun <= 3;
+    return domain.joints[domain.joints.length - 1] === '.' && lastRun >= 2;
   },
 };
 

@@ -154,7 +154,7 @@ const CartProductCard = memo(function CartProductCard({
  */
 function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
   const lines = useCartLines() as readonly CartItem[];
-  // Until the returned-order check has answered, the list shown is empty.
+  // Until the returned-order check has answered (or failed), the list shown is empty.
   const [validated, setValidated] = useState(false);
   const data = validated ? lines : [];
   const dispatch = useAppDispatch();
@@ -189,11 +189,14 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
       } else holdOrderTotal();
       showCart();
     } catch {
-      if (live.current)
-        showAlert(
-          I18n.t('commons.alerts.titleError'),
-          I18n.t('commons.alerts.errorMessageGetProductsToBasket'),
-        );
+      if (!live.current) return;
+      showAlert(
+        I18n.t('commons.alerts.titleError'),
+        I18n.t('commons.alerts.errorMessageGetProductsToBasket'),
+      );
+      // The check only decides whether a returned order replaces the lines: the device's stay.
+      holdOrderTotal();
+      showCart();
     }
   }, [showCart]);
 

@@ -36,6 +36,7 @@ import {
   canBePriced,
   chosenExtras,
   editedLine,
+  giftExtras,
   initialChoices,
   money,
   newLine,
@@ -43,7 +44,6 @@ import {
   prepareGroups,
   unitPrice,
   type CartExtra,
-  type PreparedGroup,
 } from './cartLines';
 import { textOf } from './catalogueRules';
 import { ShareProductButton } from './ShareProductButton';
@@ -69,15 +69,6 @@ const noop = () => undefined;
 const openSignIn = () => openScene('login', { event: noop, checkLogin: noop });
 const attention = (key: 'limitQuanityProduct' | 'existOnShoppingCart' | 'extrasRequied') =>
   showAlert(I18n.t('commons.alerts.titleAttention'), I18n.t(`commons.alerts.${key}`));
-
-/** The options given as a gift: every group whose choice costs something or is not its first. */
-function giftExtras(groups: readonly PreparedGroup[], choices: readonly number[]): CartExtra[] {
-  const chosen = chosenExtras(groups, choices);
-  return chosen.filter((extra, i) => {
-    const first = groups[i]?.options[0];
-    return extra.value !== 0 || extra.label !== first?.lineLabel;
-  });
-}
 
 /** The gift icon turns without end while the screen is open. */
 function TurningGift() {

@@ -117,6 +117,23 @@ export function chosenExtras(
 }
 
 /**
+ * The options given as a gift: in group order, the choice of every group that costs something or
+ * whose label is not that of the group's own first option. Each choice is weighed against its own
+ * group, also when groups before it have no option to give.
+ */
+export function giftExtras(
+  groups: readonly PreparedGroup[],
+  choices: readonly number[],
+): CartExtra[] {
+  return groups.flatMap((group, i) => {
+    const option = group.options[choices[i] ?? 0];
+    if (!option || option.lineLabel === '') return [];
+    const given = option.price !== 0 || option.lineLabel !== group.options[0]?.lineLabel;
+    return given ? [{ value: option.price, label: option.lineLabel, extraId: option.id }] : [];
+  });
+}
+
+/**
  * The unit price: the product's own price plus its chosen options. The menu prices a product with
  * options in its options (own price 0), so the same sum holds when adding, choosing and editing.
  */

@@ -1,5 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import { idOr, isRecord, numberOr, recordOf, textOr } from '../backOffice/readReply';
+import { idOr, isRecord, numericOr, recordOf, textOr } from '../backOffice/readReply';
 import type { AccountRecord as WireAccountRecord } from '../backOffice/records';
 
 export type { AccountScores } from '../backOffice/records';
@@ -17,7 +17,8 @@ const ID_FIELDS = ['countryId', 'stateId', 'regionId'];
 /**
  * The member's account. A reply that is no record fails; a field of another type is left out (an
  * empty record stands for nobody); `scores` is there only as a record, each of its values taking
- * 0 or the empty text when missing.
+ * 0 or the empty text when missing. Counts and balances sent as numeric text ("1500") are read as
+ * the number they write.
  */
 export async function getAccountData(userId: string): Promise<AccountRecord> {
   const reply = recordOf(
@@ -36,12 +37,12 @@ export async function getAccountData(userId: string): Promise<AccountRecord> {
   if (isRecord(reply.scores)) {
     const scores = reply.scores;
     account.scores = {
-      zorvelPoints: numberOr(scores.zorvelPoints, 0),
-      amountRecharge: numberOr(scores.amountRecharge, 0),
+      zorvelPoints: numericOr(scores.zorvelPoints, 0),
+      amountRecharge: numericOr(scores.amountRecharge, 0),
       userLevel: textOr(scores.userLevel, ''),
       imagenCard: textOr(scores.imagenCard, ''),
-      productTotalNumber: numberOr(scores.productTotalNumber, 0),
-      productTotalNumberNextLevel: numberOr(scores.productTotalNumberNextLevel, 0),
+      productTotalNumber: numericOr(scores.productTotalNumber, 0),
+      productTotalNumberNextLevel: numericOr(scores.productTotalNumberNextLevel, 0),
     };
   }
   return account;

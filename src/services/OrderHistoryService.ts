@@ -63,7 +63,10 @@ export async function getOrdersListHistory(
   return { orderHistory: readList('OrdenHistorial', answer.orderHistory, readEntry) ?? [] };
 }
 
-/** One past order as the back office answers it; the screen lays it over its defaults. */
+/**
+ * One past order as the back office answers it; the screen lays it over its defaults. Its lines are
+ * always a list: one that is not a list reads as no lines, and elements that are no records go.
+ */
 export async function getOrderDetail(
   userId: string,
   orderId: string | number,
@@ -73,7 +76,7 @@ export async function getOrderDetail(
     await callBackOffice('OrdenDetalle', { userId, orderId }),
   );
   const lines = readList('OrdenDetalle', answer.orderProductsList, (line) => line);
-  return { ...answer, ...(lines ? { orderProductsList: lines } : {}) } as Partial<OrderDetail>;
+  return { ...answer, orderProductsList: lines ?? [] } as Partial<OrderDetail>;
 }
 
 let deliveryFee = 50;

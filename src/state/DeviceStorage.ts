@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyStoredCart, CART_KEY } from './cart';
+import { applyStoredCart, applyStoredCartMember, CART_KEY, CART_MEMBER_KEY } from './cart';
 import { readCartList } from './cartLineReading';
 import { parseStored, writeIgnoringFailure } from './keyValueStore';
 import { applyStoredSeason, setConfigColors, type SeasonColours } from './SeasonColours';
@@ -12,6 +12,7 @@ import { applyStoredSeason, setConfigColors, type SeasonColours } from './Season
  */
 
 export {
+  cartSignedIn,
   clearProductsList,
   getProductsList,
   getTotalProductsBasket,
@@ -28,6 +29,7 @@ export type StoredFlag = boolean | undefined;
 
 const KEYS = {
   cart: CART_KEY,
+  cartMember: CART_MEMBER_KEY,
   tutorialsInitial: 'showTutorialsInitial',
   configColors: 'configColors',
   tutorialsGifts: 'showTutorialsGifts',
@@ -69,6 +71,7 @@ export async function loadLocalStorage(): Promise<void> {
     KEYS.tutorialsBuys,
     KEYS.tutorialsZorvelCard,
     KEYS.loginPhoneButton,
+    KEYS.cartMember,
   ];
   let pairs: readonly (readonly [string, string | null])[];
   try {
@@ -89,6 +92,7 @@ export async function loadLocalStorage(): Promise<void> {
   const season = valueOf(KEYS.configColors).value;
   if (season !== undefined) applyStoredSeason(season);
 
+  applyStoredCartMember(valueOf(KEYS.cartMember).value);
   const cart = valueOf(KEYS.cart).value;
   // A stored cart that cannot be read whole is dropped, as a value that does not parse.
   const readable = readCartList(cart);

@@ -17,8 +17,11 @@ import { removeIgnoringFailure, writeIgnoringFailure, writeValue } from './keyVa
 export type { CartItem } from './GlobalStore';
 
 export const CART_KEY = 'shoppingCartDetail';
+/** The member the cart was last filled for: the last member signed in on this device. */
+export const CART_MEMBER_KEY = 'shoppingCartMember';
 
 let lines: CartItem[] = [];
+let member: string | undefined;
 
 /** The store's copy follows the live list after every change. */
 function publish(): void {
@@ -35,6 +38,23 @@ export function applyStoredCart(stored: CartItem[]): void {
   lines = stored;
   GlobalStore.dispatch(addProductToCart(lines));
   publish();
+}
+
+/** The start-up load of the cart's member; anything but a member id means none is known. */
+export function applyStoredCartMember(stored: unknown): void {
+  member = typeof stored === 'string' && stored !== '' ? stored : undefined;
+}
+
+/**
+ * A member signed in (or registered) on this device. The cart is that of the last member signed in
+ * here: another member starts with an empty one, as nobody's lines pass to the next member. Lines
+ * put in while nobody was known (a first start, a guest before the first sign-in) stay.
+ */
+export function cartSignedIn(memberId: string): void {
+  if (memberId === '' || memberId === member) return;
+  if (member !== undefined && lines.length > 0) clearProductsList();
+  member = memberId;
+  writeIgnoringFailure(CART_MEMBER_KEY, memberId);
 }
 
 /** The live cart list itself, not a copy: callers change lines in place. */

@@ -27,6 +27,7 @@ import {
   type SessionUser,
 } from '../../services/UserService';
 import { settings } from '../../settings/BuildEnvironment';
+import { cartSignedIn } from '../../state/cart';
 import { GlobalStore, setDataUser, setQuantityGifts } from '../../state/GlobalStore';
 import { useStoreChanges } from '../../state/hooks';
 import { greetingFor, type GreetingPicture } from '../homeRules';
@@ -66,12 +67,12 @@ export interface SignInHubSteps {
  *
  * 1. holds the user (or nobody) and asks the delivery fee for the member;
  * 2. signed out: forgets the credentials and any push id still waiting; the card shows signed out;
- * 3. signed in: loads the account into the screen and the store, sends the push id once the
- *    player id is known, greets the member, opens a pending survey; counts the unclaimed gifts,
- *    refreshes the tracked orders, registers the account refresh, and opens the ordering tab,
- *    which closes the sign-in scenes over the home tab. The sign-ins of a registration open the
- *    ordering tab at once (it closes the wizard) and take the other steps once the registration
- *    has recorded the member.
+ * 3. signed in: empties the cart when it was another member's; loads the account into the screen
+ *    and the store, sends the push id once the player id is known, greets the member, opens a
+ *    pending survey; counts the unclaimed gifts, refreshes the tracked orders, registers the
+ *    account refresh, and opens the ordering tab, which closes the sign-in scenes over the home tab.
+ *    The sign-ins of a registration open the ordering tab at once (it closes the wizard) and take
+ *    the other steps once the registration has recorded the member.
  *
  * Every dispatch to the store reloads the account (or shows the signed-out card), and each focus
  * of the home tab refreshes the tracking and the greeting.
@@ -182,6 +183,8 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
       setUserCredentials({ idNumber: '', userName: '', phoneNumber: '' });
       return;
     }
+    // Another member's lines do not pass to this one.
+    cartSignedIn(userId);
     // A registration's sign-in comes before the member's record: the member's steps wait for the
     // registration's end (see the listener below).
     if (!isRegistrationRunning()) memberSignedIn(userId);

@@ -101,5 +101,6 @@ export const popups = {
     addresName: 'Example: House 1, House 2,...',
     address: 'Add exact address...(required)',
     label: 'Select a label...',
+    refused: 'The address could not be changed.',
   },
 };

@@ -104,5 +104,6 @@ export const popups: TextTree<typeof english> = {
     addresName: 'Ejemplo: Casa 1, Casa 2, ...',
     address: 'Agregar dirección exacta...(obligatorio)',
     label: 'Seleccione una etiqueta...',
+    refused: 'No se pudo modificar la dirección.',
   },
 };

@@ -3,6 +3,7 @@ import {
   cartTotals,
   chosenExtras,
   editedLine,
+  giftExtras,
   initialChoices,
   isDuplicate,
   newLine,
@@ -73,6 +74,46 @@ describe('option groups', () => {
       { value: 0, label: 'y', extraId: 9999 },
     ];
     expect(initialChoices(prepared, selected)).toEqual([1, 0]);
+  });
+});
+
+describe('the options given as a gift', () => {
+  // A group without options (the syrups of the day are out) stands before the size and the milk.
+  const noSyrup: OptionGroup = {
+    categoryExtraId: 5,
+    categoryExtra: 'Jarabe',
+    categoryNameEn: 'Syrup',
+    contentCategory: [],
+  };
+  const ids = (extras: { extraId: unknown }[]) => extras.map((extra) => extra.extraId);
+
+  it.each([
+    ['a group at its first option at no cost is left out', groups, [0, 0], [1031]],
+    ['a priced choice is given', groups, [0, 1], [1031, 2002]],
+    [
+      'an empty group first: each choice against its own group',
+      [noSyrup, ...groups],
+      [0, 0, 0],
+      [1031],
+    ],
+    ['an empty group between', [groups[0]!, noSyrup, groups[1]!], [1, 0, 0], [1032]],
+  ])('%s', (_case, given, choices, expected) => {
+    expect(ids(giftExtras(prepareGroups(given, 'es'), choices))).toEqual(expected);
+  });
+
+  it('leaves out a group at its first option in English too, and keeps a changed one', () => {
+    const free: OptionGroup = {
+      ...groups[1]!,
+      contentCategory: [
+        { contentCategoryId: 2001, label: 'Entera', labelEn: 'Whole', value: 0 },
+        { contentCategoryId: 2003, label: 'Deslactosada', labelEn: 'Lactose free', value: 0 },
+      ],
+    };
+    const prepared = prepareGroups([noSyrup, free], 'en');
+    expect(giftExtras(prepared, [0, 0])).toEqual([]);
+    expect(giftExtras(prepared, [0, 1])).toEqual([
+      { value: 0, label: 'Lactose free', extraId: 2003 },
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { numericOr } from '../../backOffice/readReply';
 import { sixHoursMore } from '../../constants/AppConstants';
 import type { TextKey } from '../../i18n/LanguageService';
 import type { PickAndGoOrderRequest } from '../../backOffice/records';
@@ -110,10 +111,6 @@ export type CheckoutEvent =
   | { type: 'timeDelayChanged'; minutes: number | null }
   | { type: 'textChanged'; kind: string; text: string };
 
-const numberOr = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
-};
 const idOr = (value: unknown, fallback: number | string) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : fallback;
 
@@ -135,8 +132,8 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
       // member ticks a method again.
       return {
         ...state,
-        zorvelPoints: numberOr(account.scores?.zorvelPoints, 0),
-        cash: numberOr(account.scores?.amountRecharge, 0),
+        zorvelPoints: numericOr(account.scores?.zorvelPoints, 0),
+        cash: numericOr(account.scores?.amountRecharge, 0),
         request: {
           ...state.request,
           countryId: idOr(account.countryId, state.request.countryId),

@@ -1,5 +1,5 @@
 import type { HomeDeliveryOrderRequest } from '../../backOffice/records';
-import { idOr, numberOr, textOr } from '../../backOffice/readReply';
+import { idOr, numericOr, textOr } from '../../backOffice/readReply';
 import { sixHoursMore } from '../../constants/AppConstants';
 import type { SavedPlace } from '../../services/PlacesService';
 import {
@@ -118,8 +118,8 @@ export function deliveryReducer(state: DeliveryState, event: DeliveryEvent): Del
       return withAmounts({
         ...state,
         accountLoaded: true,
-        zorvelPoints: numberOr(account.scores?.zorvelPoints, 0),
-        cash: numberOr(account.scores?.amountRecharge, 0),
+        zorvelPoints: numericOr(account.scores?.zorvelPoints, 0),
+        cash: numericOr(account.scores?.amountRecharge, 0),
         request: {
           ...state.request,
           userName: textOr(dataUser.userName, ''),

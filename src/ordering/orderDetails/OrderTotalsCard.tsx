@@ -39,7 +39,10 @@ export function OrderTotalsCard({ details, orderId, deliveryOrder }: OrderTotals
   const showShipping = deliveryOrder === true || Number(details.orderType) === 3;
   return (
     <View>
-      <View style={[styles.card, { backgroundColor: colours.footerBackground }]}>
+      <View
+        style={[styles.card, { backgroundColor: colours.footerBackground }]}
+        testID="order-charged"
+      >
         <Text style={[styles.title, row]}>
           {I18n.t('moduleOrders.orderDetail')}: {orderId ?? ''}
         </Text>

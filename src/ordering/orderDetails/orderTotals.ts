@@ -16,23 +16,14 @@ const cents = (value: unknown) => {
 
 /**
  * The subtotal (the lines' totals), and the total: the subtotal for a pick-and-go order, else the
- * subtotal plus the fee. A home-delivery order paid from the wallet is charged whole lempiras; its
- * total is that charge, so the card never shows one figure while another is paid.
+ * subtotal plus the fee. What a home-delivery order charges to the wallet (whole lempiras) is shown
+ * in its own row, from `bankCardPay`; the total is the sum of the rows above it.
  */
 export function orderTotals(details: OrderAmounts): { subtotal: number; total: number } {
   const lines = Array.isArray(details.orderProductsList) ? details.orderProductsList : [];
   const subtotal = lines.reduce((sum, line) => sum + cents(line?.productPrice), 0);
-  if (Number(details.orderType) === 1)
-    return { subtotal: lempirasOf(subtotal), total: lempirasOf(subtotal) };
-  const total = subtotal + cents(details.shippingCost);
-  const charged = cents(details.bankCardPay);
-  const paidFromWallet = Number(details.orderType) === 3 && charged > 0;
-  return {
-    subtotal: lempirasOf(subtotal),
-    total: lempirasOf(
-      paidFromWallet && charged === Math.floor(total / 100) * 100 ? charged : total,
-    ),
-  };
+  const total = Number(details.orderType) === 1 ? subtotal : subtotal + cents(details.shippingCost);
+  return { subtotal: lempirasOf(subtotal), total: lempirasOf(total) };
 }
 
 export const twoDecimals = (value: unknown) => lempirasOf(cents(value)).toFixed(2);

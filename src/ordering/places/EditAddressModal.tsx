@@ -24,7 +24,8 @@ export interface EditAddressModalProps {
 /**
  * The edit form of a saved place: its name (sent as `addressType`) and its written address. The
  * place keeps its coordinates; the request names it by its id in `tag`. An empty address is
- * refused; a refused or failed change says so and keeps the form open with what was typed.
+ * refused; a refused change shows the answer's `message`, a failed one the network text, and both
+ * keep the form open with what was typed.
  */
 export function EditAddressModal({
   visible,
@@ -52,8 +53,7 @@ export function EditAddressModal({
     const userId =
       typeof fields?.userId === 'string' && fields.userId !== '' ? fields.userId : getUserId();
     setSending(true);
-    const refused = () =>
-      showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+    const say = (message: string) => showAlert(I18n.t('commons.alerts.titleError'), message);
     putAddress(
       userId,
       address.trim(),
@@ -64,12 +64,18 @@ export function EditAddressModal({
     ).then(
       (answer) => {
         setSending(false);
-        if (answer?.success === true) onConfirmEdit();
-        else refused();
+        if (answer?.success === true) return onConfirmEdit();
+        // A refusal tells its own reason; without one, that the change was not made.
+        const reason = (answer as { message?: unknown } | undefined)?.message;
+        say(
+          typeof reason === 'string' && reason.trim() !== ''
+            ? reason.trim()
+            : I18n.t('commons.popups.editAddress.refused'),
+        );
       },
       () => {
         setSending(false);
-        refused();
+        say(I18n.t('commons.alerts.errorRequest'));
       },
     );
   };
@@ -91,8 +97,8 @@ export function EditAddressModal({
           style={[styles.input, input]}
           value={label}
           onChangeText={setLabel}
-          placeholder={I18n.t('commons.popups.editAddress.label')}
-          accessibilityLabel={I18n.t('commons.popups.editAddress.label')}
+          placeholder={I18n.t('commons.popups.editAddress.addresName')}
+          accessibilityLabel={I18n.t('commons.popups.editAddress.addresName')}
         />
         <TextInput
           style={[styles.input, input]}

@@ -46,6 +46,8 @@ export function MyPlacesScreen({
 }: MyPlacesScreenProps) {
   const colours = useSeasonColours();
   const [loaded, setLoaded] = useState(false);
+  // Whether the book as shown came from an answer: only then does an empty one say it is empty.
+  const [known, setKnown] = useState(false);
   const [places, setPlaces] = useState<SavedPlace[]>([]);
   const [editing, setEditing] = useState<SavedPlace | undefined>();
   const [newPlaceShown, setNewPlaceShown] = useState(false);
@@ -64,12 +66,13 @@ export function MyPlacesScreen({
 
   const later = (work: () => void) => timers.current.push(setTimeout(work, ALERT_DELAY_MS));
 
-  // A failed load stops the spinner and says so; the rows shown before stay.
+  // A failed load stops the spinner and says so; the rows shown before (or none) stay.
   const loadPlaces = useCallback(() => {
     getAllMyPlaces(getUserId()).then(
       ({ myAddress }) => {
         if (!live.current) return;
         setPlaces(myAddress);
+        setKnown(true);
         setLoaded(true);
       },
       () => {
@@ -158,7 +161,7 @@ export function MyPlacesScreen({
               />
             )}
             ListEmptyComponent={
-              <Text style={styles.empty}>{I18n.t('modulePlaces.emptyTitle')}</Text>
+              known ? <Text style={styles.empty}>{I18n.t('modulePlaces.emptyTitle')}</Text> : null
             }
           />
         )}

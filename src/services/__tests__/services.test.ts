@@ -93,6 +93,46 @@ describe('the back-office request', () => {
   });
 });
 
+describe("the member's account record", () => {
+  it.each([
+    ['a number', 1500, 1500],
+    ['numeric text', '1500', 1500],
+    ['decimal text', '99.5', 99.5],
+    ['negative text', '-3', -3],
+    ['text with a thousands comma', '1,500', 0],
+    ['text with a word', '12 puntos', 0],
+    ['an empty text', '', 0],
+    ['a blank text', ' ', 0],
+    ['true', true, 0],
+    ['null', null, 0],
+  ])('reads counts and balances sent as %s', async (_case, sent, read) => {
+    const { user } = await signInWithEmailAndPassword(
+      firebaseAuth,
+      'demo@kavolo.test',
+      'Kavolo-2027',
+    );
+    await backOffice.setReply('ObtenerDatosCuenta', {
+      userName: 'Daniela Mejía',
+      scores: {
+        zorvelPoints: sent,
+        amountRecharge: sent,
+        userLevel: 'Gold',
+        imagenCard: '',
+        productTotalNumber: sent,
+        productTotalNumberNextLevel: sent,
+      },
+    });
+    expect((await getAccountData(user.uid)).scores).toEqual({
+      zorvelPoints: read,
+      amountRecharge: read,
+      userLevel: 'Gold',
+      imagenCard: '',
+      productTotalNumber: read,
+      productTotalNumberNextLevel: read,
+    });
+  });
+});
+
 describe('the account operations', () => {
   it.each([
     ['Encuesta', () => UserService.getSurveys(''), { userId: '' }],

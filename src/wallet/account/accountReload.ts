@@ -1,3 +1,4 @@
+import { numericOr } from '../../backOffice/readReply';
 import { levelColours, type LevelColours } from '../../constants/AppConstants';
 
 /**
@@ -114,8 +115,8 @@ export function firstName(userName: string): string {
 }
 
 const asNumber = (value: unknown): number | null => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
+  const n = numericOr(value, NaN);
+  return Number.isNaN(n) ? null : n;
 };
 
 /**

@@ -8,6 +8,7 @@ import {
   type PointsRate,
   type Totals,
 } from '../../components/PaymentMethodPicker/paymentChoice';
+import { numericOr } from '../../backOffice/readReply';
 import { phoneRule } from '../../constants/AppConstants';
 
 /**
@@ -139,11 +140,6 @@ function cut(text: string, limit: number): string {
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
 }
 
-const numberOr = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
-};
-
 /** Sets the amounts for the method and, where one is ticked and the rate known, checks it. */
 function withMethod(state: GiveAwayState, method: PaymentMethod): GiveAwayState {
   const amounts = state.totals === null ? {} : amountsFor(kindOf(method), state.totals);
@@ -164,8 +160,8 @@ export function giveAwayReducer(state: GiveAwayState, event: GiveAwayEvent): Giv
       // New balances count at the next change of the choice, as the checkout's do.
       return {
         ...state,
-        zorvelPoints: numberOr(event.scores?.zorvelPoints, state.zorvelPoints),
-        cash: numberOr(event.scores?.amountRecharge, state.cash),
+        zorvelPoints: numericOr(event.scores?.zorvelPoints, state.zorvelPoints),
+        cash: numericOr(event.scores?.amountRecharge, state.cash),
       };
     case 'rateLoaded': {
       const totals = totalsAt(lempiraTotal(product), event.rate);

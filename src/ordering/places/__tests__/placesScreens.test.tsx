@@ -105,10 +105,25 @@ describe('places book', () => {
     expect(lastAlert()?.[1]).toMatch(/not completed all the information/);
     expect(await requestsOf('ActualizarDireccion')).toHaveLength(0);
 
-    await backOffice.setReply('ActualizarDireccion', { success: false });
+    // The other field is the place's name, and says so.
+    expect(screen.getByPlaceholderText('Example: House 1, House 2,...').props.value).toBe('Casa');
+
+    // A refusal tells its own reason, or that nothing changed; a failure is the network's.
     fireEvent.changeText(address, 'Colonia Palmira, casa 14');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(lastAlert()?.[0]).toBe('Error'));
+    for (const [reply, status, message] of [
+      [
+        { success: false, message: 'Fuera de la zona de entrega.' },
+        200,
+        'Fuera de la zona de entrega.',
+      ],
+      [{ success: false }, 200, 'The address could not be changed.'],
+      [{ error: 'down' }, 500, 'An error ocurred in the network, please try again.'],
+    ] as const) {
+      await backOffice.setReply('ActualizarDireccion', reply, { status });
+      alert.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      await waitFor(() => expect(lastAlert()).toEqual(['Error', message]));
+    }
     expect(screen.getByLabelText('Add exact address...(required)').props.value).toBe(
       'Colonia Palmira, casa 14',
     );
@@ -116,7 +131,7 @@ describe('places book', () => {
     await backOffice.setReply('ActualizarDireccion', null);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await screen.findByText('Colonia Palmira, casa 14');
-    const [, sent] = await requestsOf('ActualizarDireccion');
+    const sent = (await requestsOf('ActualizarDireccion')).at(-1);
     expect(sent?.body).toEqual({
       userId: demo,
       addressFull: 'Colonia Palmira, casa 14',
@@ -126,11 +141,23 @@ describe('places book', () => {
     });
   });
 
-  it('says so when the book cannot be loaded', async () => {
+  it('says so when the book cannot be loaded, and does not call it empty', async () => {
     await backOffice.setReply('ListaDirecciones', { error: 'down' }, { status: 500 });
     show(<MyPlacesScreen />);
     await waitFor(() => expect(lastAlert()?.[1]).toMatch(/error ocurred in the network/));
     expect(screen.getByRole('button', { name: 'Add an address' })).toBeTruthy();
+    expect(screen.queryByText('It has no registered addresses.')).toBeNull();
+  });
+
+  it('keeps the rows shown when a reload fails', async () => {
+    show(<MyPlacesScreen fields={{ userId: demo }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit Casa' }));
+    await backOffice.setReply('ListaDirecciones', { error: 'down' }, { status: 500 });
+    fireEvent.changeText(screen.getByLabelText('Add exact address...(required)'), 'Casa 14');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(lastAlert()?.[1]).toMatch(/error ocurred in the network/));
+    expect(screen.getByRole('button', { name: 'Edit Oficina' })).toBeTruthy();
+    expect(screen.queryByText('It has no registered addresses.')).toBeNull();
   });
 });
 

@@ -37,7 +37,12 @@ export interface RechargeWalletScreenProps {
   eventRefresh?: () => void;
 }
 
+/** The amounts allowed, shown while the amount typed is outside them (the same joining words in both languages). */
+const rangeText = () =>
+  `*${I18n.t('moduleRecharge.ranges')}: ${RECHARGE_MIN}.00 y L ${RECHARGE_MAX}.00.`;
+
 /** Puts lempiras on the wallet with a saved card: the card, the amount, its security code, Pay. */
+
 export function RechargeWalletScreen({ eventRefresh }: RechargeWalletScreenProps) {
   const colours = useSeasonColours();
   const dataUser = useAppSelector((state) => state.userReducer.dataUser);
@@ -116,14 +121,10 @@ export function RechargeWalletScreen({ eventRefresh }: RechargeWalletScreenProps
             </View>
           ) : null}
 
-          <Text style={styles.label}>
-            {I18n.t('moduleRecharge.rechargeOf')}
-            {recharge.error !== '' ? (
-              <Text style={styles.range}>
-                {` *${I18n.t('moduleRecharge.ranges')}: L ${RECHARGE_MIN}.00 y L ${RECHARGE_MAX}.00.`}
-              </Text>
-            ) : null}
-          </Text>
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>{I18n.t('moduleRecharge.rechargeOf')}</Text>
+            {recharge.error !== '' ? <Text style={styles.range}>{rangeText()}</Text> : null}
+          </View>
           <View style={styles.amountRow}>
             <Text style={styles.money}>{I18n.t('moduleMenu.detailProduct.letterMoney')}</Text>
             <Input
@@ -177,6 +178,7 @@ const styles = StyleSheet.create({
   instructions: { fontFamily: fontFamily.regular, fontSize: 15, color: '#261812' },
   bold: { fontFamily: fontFamily.bold },
   label: { fontFamily: fontFamily.bold, fontSize: 16, color: '#261812' },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   range: { color: '#C62828', fontFamily: fontFamily.regular, fontSize: 13 },
   cvcRow: { gap: 6 },
   cvc: {
