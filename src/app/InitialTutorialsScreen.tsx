@@ -57,6 +57,13 @@ function leaveTutorial(idSlider: number, showAgain: boolean): void {
 }
 
 /** Three full-screen pictures to page through, with "Skip" and "Don't show again". */
+/**
+ * Width over height of the tutorial pictures. A slide narrower than that fills it and loses a
+ * strip at each side; a wider one (a desktop window's column) shows the picture whole, since
+ * the logo and texts sit near its top and bottom edges.
+ */
+const PICTURE_RATIO = 720 / 1280;
+
 export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps) {
   const [tutorial] = useState<TutorialList>(() => tutoList ?? tutorialList('start'));
   const [showConfirm, setShowConfirm] = useState(false);
@@ -96,7 +103,7 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
             <Image
               source={item}
               style={{ width, height: height - 50 }}
-              resizeMode="cover"
+              resizeMode={width / (height - 50) > PICTURE_RATIO ? 'contain' : 'cover'}
               accessibilityLabel={`${I18n.t('commons.popups.tutorilsInitials.title')} ${index + 1}/3`}
             />
           )}

@@ -27,6 +27,7 @@ export interface StepWizardProps {
 }
 
 const DONE = '#482323';
+const ICON_SIZE = 32;
 const AHEAD = 'lightgray';
 
 /**
@@ -42,9 +43,13 @@ export function StepWizard({ steps, active, onBack, activeFill }: StepWizardProp
         {steps.map((s, i) => (
           <View key={s.label} style={styles.stepHead}>
             {i > 0 ? (
-              <View style={[styles.bar, { backgroundColor: i <= active ? DONE : AHEAD }]} />
+              <View
+                style={[styles.bar, { backgroundColor: i <= active ? DONE : AHEAD }]}
+                testID="step-bar"
+              />
             ) : null}
             <View
+              testID="step-icon"
               style={[
                 styles.icon,
                 i === active && { borderColor: DONE, backgroundColor: activeFill },
@@ -95,11 +100,20 @@ const styles = StyleSheet.create({
   wizard: { flex: 1 },
   progress: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   stepHead: { flex: 1, alignItems: 'center' },
-  bar: { position: 'absolute', top: 15, right: '50%', width: '100%', height: 3 },
+  // From the edge of the step before's icon to the edge of this one's: never through an icon.
+  bar: {
+    position: 'absolute',
+    top: 15,
+    left: '-50%',
+    right: '50%',
+    marginLeft: ICON_SIZE / 2,
+    marginRight: ICON_SIZE / 2,
+    height: 3,
+  },
   icon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
     borderWidth: 3,
     borderStyle: 'solid',
     alignItems: 'center',
