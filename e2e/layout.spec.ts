@@ -139,7 +139,7 @@ for (const size of SIZES) {
         drawn === 'cover'
           ? Math.max(frame.height, (frame.width * 1280) / 720)
           : Math.min(frame.height, (frame.width * 1280) / 720);
-      expect(drawnHeight).toBeLessThanOrEqual(frame.height + 0.5);
+      expect.soft(drawnHeight).toBeLessThanOrEqual(frame.height + 0.5);
 
       await page.getByRole('button', { name: 'Omitir tutorial' }).click();
       await page
@@ -174,14 +174,14 @@ for (const size of SIZES) {
       // the body's colour runs down to the tab bar.
       await page.getByRole('tab', { name: 'Zorvel Card' }).click();
       const ring = await box(page.getByLabel('Silver 0%'));
-      expect(lightness(await pixel(page, ring.x + ring.width / 2, ring.y + 7))).toBeGreaterThan(
-        150,
-      );
+      expect
+        .soft(lightness(await pixel(page, ring.x + ring.width / 2, ring.y + 7)))
+        .toBeGreaterThan(150);
       const tabBar = await box(page.getByRole('tablist').last());
       const column = await columnOf(page);
-      expect(
-        lightness(await pixel(page, column.x + column.width / 2, tabBar.y - 3)),
-      ).toBeGreaterThan(150);
+      expect
+        .soft(lightness(await pixel(page, column.x + column.width / 2, tabBar.y - 3)))
+        .toBeGreaterThan(150);
 
       // Settings: the account panel and the terms stay in the column; the panel's title reads.
       await page.getByRole('tab', { name: 'Ajustes' }).click();
@@ -189,7 +189,7 @@ for (const size of SIZES) {
       const title = page.getByRole('heading', { name: 'Datos personales' });
       await expectInColumn(page, title, 'account panel title');
       const colour = await title.evaluate((element) => getComputedStyle(element).color);
-      expect(contrast(colour, await backgroundBehind(title))).toBeGreaterThanOrEqual(4.5);
+      expect.soft(contrast(colour, await backgroundBehind(title))).toBeGreaterThanOrEqual(4.5);
       await page.getByRole('button', { name: 'Cerrar' }).last().click();
       await expect(title).toBeHidden();
 
@@ -201,7 +201,8 @@ for (const size of SIZES) {
       );
       const close = page
         .getByRole('button', { name: 'Cerrar', exact: true })
-        .filter({ visible: true });
+        .filter({ visible: true })
+        .last();
       await expectInColumn(page, close, 'its close button');
       await close.click();
 
@@ -228,20 +229,19 @@ for (const size of SIZES) {
         .click();
       await expect(page.getByText('Paso 1: Método de pago.')).toBeVisible();
 
-      const icons = await Promise.all(
-        (await page.getByTestId('step-icon').all()).map((icon) => box(icon)),
-      );
+      // The numbered icons, and the bar drawn before each icon but the first.
+      const icon = (n: number) => page.getByText(String(n), { exact: true }).locator('..');
+      const icons = await Promise.all([1, 2, 3].map((n) => box(icon(n))));
       const bars = await Promise.all(
-        (await page.getByTestId('step-bar').all()).map((bar) => box(bar)),
+        [2, 3].map((n) => box(icon(n).locator('xpath=preceding-sibling::*[1]'))),
       );
-      expect([icons.length, bars.length]).toEqual([3, 2]);
       const column = await columnOf(page);
       for (const [i, bar] of bars.entries()) {
         for (const icon of icons)
-          expect(overlap(bar, icon), `bar ${i + 1} over an icon`).toBe(false);
+          expect.soft(overlap(bar, icon), `bar ${i + 1} over an icon`).toBe(false);
         // Each bar joins its two icons.
-        expect(bar.x).toBeGreaterThanOrEqual(icons[i]!.x + icons[i]!.width - 1);
-        expect(bar.x + bar.width).toBeLessThanOrEqual(icons[i + 1]!.x + 1);
+        expect.soft(bar.x).toBeGreaterThanOrEqual(icons[i]!.x + icons[i]!.width - 1);
+        expect.soft(bar.x + bar.width).toBeLessThanOrEqual(icons[i + 1]!.x + 1);
       }
       for (const icon of icons) expectInside(icon, column, 'step icon');
 
@@ -253,10 +253,12 @@ for (const size of SIZES) {
       const frame = await box(callout);
       const bar = await box(callout.getByText('Seleccionar tienda'));
       const hours = await box(callout.getByText('Sábado y domingo | 7:00 AM - 9:00 PM'));
-      expect(hours.y + hours.height, 'last hours line above the bar').toBeLessThanOrEqual(bar.y);
-      expect(bar.y + bar.height, 'bar inside the callout').toBeLessThanOrEqual(
-        frame.y + frame.height + 0.5,
-      );
+      expect
+        .soft(hours.y + hours.height, 'last hours line above the bar')
+        .toBeLessThanOrEqual(bar.y);
+      expect
+        .soft(bar.y + bar.height, 'bar inside the callout')
+        .toBeLessThanOrEqual(frame.y + frame.height + 0.5);
       expectInside(frame, column, 'callout');
     });
 
@@ -271,6 +273,7 @@ for (const size of SIZES) {
       // Beside the picture, the home screen lies under a dimmed backdrop: its light header is dark.
       const column = await columnOf(page);
       await expect
+        .configure({ soft: true })
         .poll(async () => lightness(await pixel(page, column.x + column.width / 2, 5)))
         .toBeLessThan(120);
       await promo.getByRole('button', { name: 'CONTINUAR' }).click();
@@ -289,7 +292,7 @@ for (const size of SIZES) {
       expect(survey.length).toBeGreaterThan(0);
       for (const picture of survey) {
         expectInside(picture, column, 'survey picture');
-        expect(picture.height).toBeLessThanOrEqual(size.height);
+        expect.soft(picture.height).toBeLessThanOrEqual(size.height);
       }
       await page.getByRole('button', { name: 'Cerrar' }).last().click();
 

@@ -43,13 +43,9 @@ export function StepWizard({ steps, active, onBack, activeFill }: StepWizardProp
         {steps.map((s, i) => (
           <View key={s.label} style={styles.stepHead}>
             {i > 0 ? (
-              <View
-                style={[styles.bar, { backgroundColor: i <= active ? DONE : AHEAD }]}
-                testID="step-bar"
-              />
+              <View style={[styles.bar, { backgroundColor: i <= active ? DONE : AHEAD }]} />
             ) : null}
             <View
-              testID="step-icon"
               style={[
                 styles.icon,
                 i === active && { borderColor: DONE, backgroundColor: activeFill },
