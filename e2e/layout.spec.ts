@@ -229,11 +229,16 @@ for (const size of SIZES) {
         .click();
       await expect(page.getByText('Paso 1: Método de pago.')).toBeVisible();
 
-      // The numbered icons, and the bar drawn before each icon but the first.
-      const icon = (n: number) => page.getByText(String(n), { exact: true }).locator('..');
-      const icons = await Promise.all([1, 2, 3].map((n) => box(icon(n))));
+      // Each step's icon stands before its label, and the bar to the step before before the icon.
+      const icon = (label: string) =>
+        page
+          .getByText(label, { exact: true })
+          .filter({ visible: true })
+          .locator('xpath=preceding-sibling::*[1]');
+      const labels = ['Método de pago', 'Tienda', 'Finalizar compra'];
+      const icons = await Promise.all(labels.map((label) => box(icon(label))));
       const bars = await Promise.all(
-        [2, 3].map((n) => box(icon(n).locator('xpath=preceding-sibling::*[1]'))),
+        labels.slice(1).map((label) => box(icon(label).locator('xpath=preceding-sibling::*[1]'))),
       );
       const column = await columnOf(page);
       for (const [i, bar] of bars.entries()) {
@@ -283,16 +288,12 @@ for (const size of SIZES) {
       await signIn(page);
       const description = page.getByText('Cuéntanos cómo fue tu última visita a Kavolo.');
       await expect(description.first()).toBeVisible();
-      const survey = await page.evaluate(() => {
-        const pictures = Array.from(document.querySelectorAll('img')).filter((img) =>
-          img.src.includes('T_Home1'),
-        );
-        return pictures.map((img) => img.parentElement!.getBoundingClientRect().toJSON() as Box);
-      });
-      expect(survey.length).toBeGreaterThan(0);
-      for (const picture of survey) {
-        expectInside(picture, column, 'survey picture');
-        expect.soft(picture.height).toBeLessThanOrEqual(size.height);
+      const pictures = page.locator('img[src*="T_Home1"]').locator('..');
+      await expect(pictures.first()).toBeAttached();
+      for (const picture of await pictures.all()) {
+        const drawn = (await picture.boundingBox())!;
+        expectInside(drawn, column, 'survey picture');
+        expect.soft(drawn.height, 'survey picture height').toBeLessThanOrEqual(size.height);
       }
       await page.getByRole('button', { name: 'Cerrar' }).last().click();
 
