@@ -57,6 +57,13 @@ function leaveTutorial(idSlider: number, showAgain: boolean): void {
   }
 }
 
+/**
+ * Width over height of the tutorial pictures. A slide narrower than that fills it and loses a
+ * strip at each side; a wider one (a desktop window's column) shows the picture whole, since
+ * the logo and texts sit near its top and bottom edges.
+ */
+const PICTURE_RATIO = 720 / 1280;
+
 /** The spoken position in the pager: "Page 2 of 3". */
 const pageOf = (page: number, count: number) =>
   `${accessibilityLabel('page')} ${page} ${accessibilityLabel('pageOf')} ${count}`;
@@ -109,7 +116,7 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
             <Image
               source={item}
               style={{ width, height: height - 50 }}
-              resizeMode="cover"
+              resizeMode={width / (height - 50) > PICTURE_RATIO ? 'contain' : 'cover'}
               accessibilityLabel={pageOf(index + 1, slides.length)}
             />
           )}

@@ -40,6 +40,7 @@ export interface StepWizardProps {
 }
 
 const DONE = '#482323';
+const ICON_SIZE = 32;
 const AHEAD = 'lightgray';
 
 /**
@@ -123,11 +124,20 @@ const styles = StyleSheet.create({
   wizard: { flex: 1 },
   progress: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   stepHead: { flex: 1, alignItems: 'center' },
-  bar: { position: 'absolute', top: 15, right: '50%', width: '100%', height: 3 },
+  // From the edge of the step before's icon to the edge of this one's: never through an icon.
+  bar: {
+    position: 'absolute',
+    top: 15,
+    left: '-50%',
+    right: '50%',
+    marginLeft: ICON_SIZE / 2,
+    marginRight: ICON_SIZE / 2,
+    height: 3,
+  },
   icon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
     borderWidth: 3,
     borderStyle: 'solid',
     alignItems: 'center',

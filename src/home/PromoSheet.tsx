@@ -24,7 +24,6 @@ export function PromoSheet({ visible, promotion, onContinue, onBuyNow }: PromoSh
       visible={visible}
       label={I18n.t('commons.homepage.deals')}
       animationInTiming={250}
-      hasBackdrop={false}
       style={styles.sheet}
     >
       <RemotePicture

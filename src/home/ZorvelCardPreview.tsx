@@ -85,7 +85,6 @@ export const ZorvelCardPreview = memo(
 );
 
 const windowSize = Dimensions.get('window');
-const screenWidth = Dimensions.get('screen').width;
 const cardSize = {
   width: windowSize.width * 0.82,
   height: windowSize.width * 0.48,
@@ -93,7 +92,8 @@ const cardSize = {
 };
 
 const styles = StyleSheet.create({
-  area: { width: screenWidth * 0.8, alignSelf: 'center' },
+  // The window is the app's width (the phone column in a wide browser window), never the screen's.
+  area: { width: windowSize.width * 0.8, alignSelf: 'center' },
   card: { ...cardSize, alignSelf: 'center', overflow: 'hidden' },
   picture: { ...cardSize, position: 'absolute', top: 0, left: 0 },
   shade: {

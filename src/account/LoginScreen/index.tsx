@@ -193,7 +193,15 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginBottom: 20,
   },
-  input: { flex: 1, fontFamily: fontFamily.regular, fontSize: 15, color: '#FFFFFF', padding: 4 },
+  // A text field takes the width left beside its icons, never the width of its own default size.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fontFamily.regular,
+    fontSize: 15,
+    color: '#FFFFFF',
+    padding: 4,
+  },
   button: {
     alignSelf: 'stretch',
     height: 44,

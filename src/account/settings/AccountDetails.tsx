@@ -89,7 +89,10 @@ export function AccountDetails({ dataUser, place, openCard = false }: AccountDet
       {openCard && <ModalHeader handlePressCloseModal={goBack} />}
       <ScrollView>
         <View style={[styles.strip, { backgroundColor: colours.footerBackground }]}>
-          <Text style={styles.stripText} role="heading">
+          <Text
+            style={[styles.stripText, { color: textColourOn(colours.footerBackground) }]}
+            role="heading"
+          >
             {I18n.t('myAccount.detailAccount.personalInformation')}
           </Text>
         </View>
@@ -107,10 +110,22 @@ export function AccountDetails({ dataUser, place, openCard = false }: AccountDet
   );
 }
 
+/**
+ * White on a dark strip, the app's dark brown on a light one: the strip takes the season's colour,
+ * light in the built-in season.
+ */
+function textColourOn(background: string): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(background)?.[1];
+  if (hex === undefined) return '#FFFFFF';
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const luminance = (0.299 * r! + 0.587 * g! + 0.114 * b!) / 255;
+  return luminance > 0.6 ? '#261812' : '#FFFFFF';
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: { paddingVertical: 12, paddingHorizontal: 16 },
-  stripText: { fontFamily: fontFamily.bold, fontSize: 16, color: '#FFFFFF' },
+  stripText: { fontFamily: fontFamily.bold, fontSize: 16 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   icon: { width: 44, alignItems: 'center' },
   genderIcons: { flexDirection: 'row' },

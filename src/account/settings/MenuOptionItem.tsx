@@ -8,6 +8,7 @@ import { ModalHeader } from '../../components/ModalHeader';
 import { TwoButtonPopup } from '../../components/TwoButtonPopup';
 import { fontFamily } from '../../constants/AppConstants';
 import { I18n } from '../../i18n/LanguageService';
+import { PhoneColumn } from '../../platform/phoneColumn';
 import { useSeasonColours } from '../../state/SeasonColours';
 
 /** What a row opens: a popup, a full-screen view, or another scene. */
@@ -80,10 +81,13 @@ export function MenuOptionItem({
           animationType="fade"
           onRequestClose={() => setModalVisible(false)}
         >
-          <SafeAreaView style={[styles.full, { backgroundColor: colours.tabIconEnable }]}>
-            <ModalHeader handlePressCloseModal={() => setModalVisible(false)} />
-            {isModalVisible && target.content()}
-          </SafeAreaView>
+          {/* Over the whole window, yet drawn in the app's column like every scene. */}
+          <PhoneColumn>
+            <SafeAreaView style={[styles.full, { backgroundColor: colours.tabIconEnable }]}>
+              <ModalHeader handlePressCloseModal={() => setModalVisible(false)} />
+              {isModalVisible && target.content()}
+            </SafeAreaView>
+          </PhoneColumn>
         </Modal>
       )}
     </>

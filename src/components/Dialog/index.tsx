@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { fullWindowSize } from '../../platform/phoneColumn';
@@ -58,6 +58,9 @@ export function Dialog({
   usePopupBackHandler(visible, onClose && (() => onClose()), registerBackEarly);
   if (hideAtOnce && !visible) return null;
   const window = fullWindowSize();
+  // The backdrop covers the whole window; the dialog keeps to the app's width (in a wide browser
+  // window, the phone column), centred under it.
+  const column = { width: Dimensions.get('window').width, alignSelf: 'center' as const };
   return (
     <Modal
       deviceWidth={window.width}
@@ -70,7 +73,7 @@ export function Dialog({
       backdropOpacity={backdropOpacity}
       onBackdropPress={() => closeOnBackdrop && onClose?.()}
       onBackButtonPress={() => onClose?.()}
-      style={placement === 'bottom' ? styles.bottom : styles.centre}
+      style={[placement === 'bottom' ? styles.bottom : styles.centre, column]}
     >
       <View style={style} role="dialog" aria-label={label}>
         {children}

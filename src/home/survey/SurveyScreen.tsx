@@ -86,7 +86,12 @@ export function SurveyScreen({ dataSurvey }: { dataSurvey: Survey }) {
 
   return (
     <SafeAreaView style={[styles.safeArea, { backgroundColor: colours.tabIconEnable }]}>
-      <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={background}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         {/* A dark veil keeps the texts readable over the picture. */}
         <View style={styles.veil} />
         <KeyboardAvoidingView
@@ -161,6 +166,8 @@ export function SurveyScreen({ dataSurvey }: { dataSurvey: Survey }) {
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   fill: { flex: 1 },
+  // The picture covers the screen; left alone it would take its own size (720 × 1280).
+  picture: { width: '100%', height: '100%' },
   veil: {
     position: 'absolute',
     top: 0,

@@ -26,10 +26,10 @@ function leaves(tree: object, prefix = ''): [string, string][] {
 beforeEach(() => AsyncStorage.clear());
 
 describe('the text tables', () => {
-  it('hold the same 518 keys in 14 sections, each a non-empty text', () => {
+  it('hold the same 519 keys in 14 sections, each a non-empty text', () => {
     const english = leaves(EnglishTexts);
     const spanish = leaves(SpanishTexts);
-    expect(english).toHaveLength(518);
+    expect(english).toHaveLength(519);
     expect(Object.keys(EnglishTexts)).toHaveLength(14);
     expect(spanish.map(([key]) => key).sort()).toEqual(english.map(([key]) => key).sort());
     for (const [, text] of [...english, ...spanish]) expect(text.trim()).not.toBe('');

@@ -35,5 +35,6 @@ export const myAccount = {
     saveCard: 'Save',
     removeCard: 'Remove card',
     editCard: 'Edit card',
+    noCards: 'You have no saved cards yet.',
   },
 };

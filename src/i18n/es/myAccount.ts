@@ -38,5 +38,6 @@ export const myAccount: TextTree<typeof english> = {
     saveCard: 'Guardar',
     removeCard: 'Remover tarjeta',
     editCard: 'Editar tarjeta',
+    noCards: 'Aún no tiene tarjetas guardadas.',
   },
 };

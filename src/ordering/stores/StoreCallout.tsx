@@ -36,8 +36,28 @@ const styles = StyleSheet.create({
   callout: { width: 230, overflow: 'hidden' },
   body: { flex: 1, overflow: 'hidden' },
   // Lines keep their height; those beyond the callout's are cut, not squeezed.
-  name: { fontFamily: fontFamily.bold, fontSize: 15, textAlign: 'center', flexShrink: 0 },
-  hours: { fontFamily: fontFamily.regular, fontSize: 12, textAlign: 'center', flexShrink: 0 },
+  // Fixed line heights: in pick-and-go mode the name, two lines of hours and the bar fit the
+  // callout's height (20 + 2 × 16 + 24 of 80), so the bar never covers the hours.
+  name: {
+    fontFamily: fontFamily.bold,
+    fontSize: 15,
+    lineHeight: 20,
+    textAlign: 'center',
+    flexShrink: 0,
+  },
+  hours: {
+    fontFamily: fontFamily.regular,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+    flexShrink: 0,
+  },
   selectBar: { backgroundColor: '#261812', paddingVertical: 4 },
-  selectText: { fontFamily: fontFamily.bold, color: '#E0CFB9', textAlign: 'center' },
+  selectText: {
+    fontFamily: fontFamily.bold,
+    fontSize: 13,
+    lineHeight: 16,
+    color: '#E0CFB9',
+    textAlign: 'center',
+  },
 });

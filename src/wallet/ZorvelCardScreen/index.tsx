@@ -137,7 +137,7 @@ export function ZorvelCardScreen() {
           ) : null
         }
       />
-      <View style={{ height: height * 0.02 }} />
+      <View style={{ height: height * 0.02, backgroundColor: colours.bodyBackground }} />
     </SafeAreaView>
   );
 }

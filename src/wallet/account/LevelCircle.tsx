@@ -14,6 +14,8 @@ export interface LevelCircleProps {
 }
 
 const RING = 15;
+// The part of the ring still to fill is faded: at full strength it reads as filled.
+const TRACK_OPACITY = 0.25;
 const DURATION = 3000;
 
 /** Whether the phone draws the larger circle (Android up to API level 23, iOS before 6). */
@@ -65,6 +67,7 @@ export function LevelCircle({ fill, level, colours, windowWidth }: LevelCirclePr
           cy={size / 2}
           r={radius}
           stroke={colours.background}
+          strokeOpacity={TRACK_OPACITY}
           strokeWidth={RING}
           fill="none"
         />

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
@@ -38,6 +38,9 @@ export function MyCreditCardsScreen({
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colours.bodyBackground }]}>
       <ScrollView contentContainerStyle={styles.list}>
+        {view.loaded && view.cards.length === 0 ? (
+          <Text style={styles.none}>{I18n.t('myAccount.addCreditCard.noCards')}</Text>
+        ) : null}
         <CreditCardList
           creditCardList={view.cards}
           {...(getCardSelected ? { getCardSelectedRW: getCardSelected } : {})}
@@ -120,6 +123,14 @@ export function MyCreditCardsScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingVertical: 8 },
+  none: {
+    fontFamily: fontFamily.regular,
+    fontSize: 15,
+    color: '#261812',
+    textAlign: 'center',
+    marginTop: 40,
+    marginHorizontal: 24,
+  },
   addButton: {
     height: 60,
     backgroundColor: '#E0CFB9',

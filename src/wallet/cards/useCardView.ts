@@ -50,10 +50,15 @@ export function useCardView({ setCreditCardDetail, getCardSelected }: CardViewOp
   const [texts, setTexts] = useState<CardTexts>(EMPTY);
   const [opened, setOpened] = useState<{ card: SavedCard; index: number } | null>(null);
   const [busy, setBusy] = useState(false);
+  // The first read of the store has answered: an empty list means no card, not one on its way.
+  const [loaded, setLoaded] = useState(false);
 
   const reload = useCallback(async () => setCards(await loadCards(getUserId())), []);
   useEffect(() => {
-    void loadCards(getUserId()).then(setCards);
+    void loadCards(getUserId()).then((list) => {
+      setCards(list);
+      setLoaded(true);
+    });
   }, []);
 
   const closeCardDetail = () => {
@@ -172,6 +177,7 @@ export function useCardView({ setCreditCardDetail, getCardSelected }: CardViewOp
 
   return {
     cards,
+    loaded,
     mode,
     texts,
     busy,
