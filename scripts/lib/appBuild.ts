@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { rewriteExportedPage } from './firstLoadPage';
+
 export const projectRoot = join(__dirname, '..', '..');
 
 /** The settings of the local build, from sandbox/app.env: every service is a local stand-in. */
@@ -36,8 +38,13 @@ export function exportWebBuild(outputDir: string): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code) => {
       process.off('exit', onExit);
-      if (code === 0) resolve();
-      else reject(new Error(`web export failed (${code}):\n${output}`));
+      if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
+      try {
+        rewriteExportedPage(outputDir);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
   });
 }
