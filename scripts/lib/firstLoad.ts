@@ -132,26 +132,31 @@ export async function coldLoads(
 }
 
 /** What shows that a tab's screen is drawn, signed in as the demo member. */
-const TAB_MARKS: { tab: string; mark: string }[] = [
+const TAB_MARKS: { tab: string; mark: string; text?: string }[] = [
   { tab: 'Ordenar', mark: '[aria-label="CAFÉ CALIENTE"]' },
   { tab: 'Tiendas', mark: '.store-pin' },
-  { tab: 'Ajustes', mark: '[role="heading"][aria-level]' },
+  { tab: 'Ajustes', mark: '[role="heading"]', text: 'Otras opciones disponibles' },
   { tab: 'Zorvel Card', mark: '[aria-label="Mostrar código QR"], [aria-label="Código QR"]' },
 ];
 
-/** Milliseconds from the press on a tab until its screen's mark is drawn, measured in the page. */
-function visit(page: Page, tab: string, mark: string): Promise<number> {
+/**
+ * Milliseconds from the press on a tab until its screen's mark is drawn (visible) and no loader of
+ * lazy screens is, measured in the page frame by frame.
+ */
+function visit(page: Page, tab: string, mark: string, text?: string): Promise<number> {
   return page.evaluate(`new Promise((resolve, reject) => {
-    const tab = [...document.querySelectorAll('[role="tab"]')]
-      .find((node) => node.textContent.trim().toLowerCase() === ${JSON.stringify(tab.toLowerCase())});
+    const tab = document.querySelector(${JSON.stringify(`[role="tab"][aria-label="${tab}"]`)});
     if (!tab) return reject(new Error('no tab ${tab}'));
-    const panelsBefore = new Set(document.querySelectorAll(${JSON.stringify(mark)}));
     const started = performance.now();
     const look = () => {
       if (performance.now() - started > 30000) return reject(new Error('${tab} never drew'));
-      const marks = [...document.querySelectorAll(${JSON.stringify(mark)})];
-      const shown = marks.some((node) => !panelsBefore.has(node) || node.getClientRects().length > 0 && node.closest('[aria-hidden="true"]') === null && node.checkVisibility());
-      if (shown && !document.querySelector('[data-testid="scene-loader"]'))
+      const drawn = [...document.querySelectorAll(${JSON.stringify(mark)})].some(
+        (node) =>
+          node.checkVisibility() &&
+          node.getBoundingClientRect().width > 0 &&
+          (${JSON.stringify(text ?? null)} === null || node.textContent === ${JSON.stringify(text ?? null)}),
+      );
+      if (drawn && !document.querySelector('[data-testid="scene-loader"]'))
         return resolve(performance.now() - started);
       requestAnimationFrame(look);
     };
@@ -189,10 +194,10 @@ export async function tabVisits(appUrl: string): Promise<TabVisit[]> {
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await page.waitForTimeout(1000);
     const visits: TabVisit[] = [];
-    for (const { tab, mark } of TAB_MARKS) {
-      const first = await visit(page, tab, mark);
+    for (const { tab, mark, text } of TAB_MARKS) {
+      const first = await visit(page, tab, mark, text);
       await visit(page, 'Inicio', '[role="tab"]');
-      const second = await visit(page, tab, mark);
+      const second = await visit(page, tab, mark, text);
       await visit(page, 'Inicio', '[role="tab"]');
       visits.push({ tab, first, second });
     }

@@ -2,6 +2,7 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
+import { prefetchMap } from '../platform/MapView';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 
 /**
@@ -200,7 +201,11 @@ const GiveAwayScreen = lazyScreen(
 /** Fetches the chunks of the tabs' screens ahead; one that fails is fetched when its tab opens. */
 export function prefetchTabScreens(): Promise<unknown> {
   const ahead = [ZorvelCardScreen, ProductsScreen, StoresScreen, MenuOptionsScreen];
-  return Promise.all(ahead.map((screen) => screen.prefetch().catch(() => undefined)));
+  return Promise.all([
+    ...ahead.map((screen) => screen.prefetch().catch(() => undefined)),
+    // The stores tab draws a map.
+    prefetchMap().catch(() => undefined),
+  ]);
 }
 
 export const tabScreens: Record<TabKey, SceneScreen> = {
