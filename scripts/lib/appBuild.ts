@@ -17,6 +17,15 @@ export function localAppSettings(): Record<string, string> {
   return settings;
 }
 
+/**
+ * The bundler's experimental tree shaking (unused exports left out of the web build), on unless
+ * KAVOLO_TREE_SHAKING=0; every test passes with it and without it.
+ */
+export function treeShaking(): Record<string, string> {
+  if (process.env.KAVOLO_TREE_SHAKING === '0') return {};
+  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+}
+
 /** Exports the web build into `outputDir` with the local settings. */
 export function exportWebBuild(outputDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -25,7 +34,13 @@ export function exportWebBuild(outputDir: string): Promise<void> {
       ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: projectRoot,
-        env: { ...process.env, ...localAppSettings(), CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: {
+          ...process.env,
+          ...localAppSettings(),
+          ...treeShaking(),
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

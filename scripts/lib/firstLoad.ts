@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
-import { projectRoot } from './appBuild';
+import { projectRoot, treeShaking } from './appBuild';
 
 /**
  * The first load of the web build against a yardstick: the skeleton in bench/skeleton, one screen
@@ -25,7 +25,8 @@ export function exportSkeleton(outputDir: string): Promise<void> {
       ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: SKELETON_DIR,
-        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        // Built as the app is.
+        env: { ...process.env, ...treeShaking(), CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

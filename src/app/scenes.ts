@@ -3,6 +3,7 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 import { HomeScreen } from '../home/HomeScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
 import { prefetchMap } from '../platform/MapView';
+import { prefetchModalLayer } from '../platform/ModalLayer';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 
 /**
@@ -203,8 +204,9 @@ export function prefetchTabScreens(): Promise<unknown> {
   const ahead = [ZorvelCardScreen, ProductsScreen, StoresScreen, MenuOptionsScreen];
   return Promise.all([
     ...ahead.map((screen) => screen.prefetch().catch(() => undefined)),
-    // The stores tab draws a map.
+    // The stores tab draws a map; every screen may show a popup.
     prefetchMap().catch(() => undefined),
+    prefetchModalLayer().catch(() => undefined),
   ]);
 }
 
