@@ -9,18 +9,29 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandIns } from '../sandbox/launch';
 import { backOffice } from '../sandbox/testClient';
 import { exportWebBuild, projectRoot } from './lib/appBuild';
+import {
+  coldLoads,
+  exportSkeleton,
+  firstLoadFiles,
+  tabVisits,
+  totalGzip,
+  type PageFile,
+} from './lib/firstLoad';
 import { serveWidgetPage } from '../e2e/harness/build';
 import { serveWebBuild } from './lib/webServer';
 
 /**
  * `npm run bench`: the web export's JavaScript size (raw and gzip), all of it and that of the first
- * load, the time from navigation start to the first scene drawn (median of 5 cold loads on
- * loopback), the product grid of a category of 10 and of 1,000 products, the stores tab's time to
+ * load per file beside the skeleton's (bench/skeleton), the start tutorial and the home tab drawn
+ * on cold loads alternating with the skeleton's (medians of 9 on loopback), the first and second
+ * visit of each lazily loaded tab, the product grid of a category of 10 and of 1,000 products, the stores tab's time to
  * pins drawn for 60 and for 600 stores, the order history's time to first cards for 20 and for
- * 2,000 orders, and the wall time of `npm test`. `--no-test-run` skips the last one.
+ * 2,000 orders, and the wall time of `npm test`. `--no-test-run` skips the last one;
+ * `--first-load` stops after the first load's figures.
  */
 
 const PORT = 8081;
+const SKELETON_PORT = 8082;
 
 interface Size {
   raw: number;
@@ -52,42 +63,6 @@ function javascriptSize(dist: string): { all: Size; firstLoad: Size } {
     join(dist, decodeURI(match[1]!).replace(/^\//, '')),
   );
   return { all: sizeOf(all), firstLoad: sizeOf(named) };
-}
-
-/** Milliseconds from navigation start until the tutorial or the tab bar is on the page. */
-async function firstSceneTimes(runs: number): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'es-HN',
-      });
-      const page = await context.newPage();
-      // Looks at every frame until the tutorial or the tab bar is there. (A text, not a function:
-      // the script runner would add helpers of its own to a function's source.)
-      await page.addInitScript(`
-        const look = () => {
-          const drawn = document.querySelector('[aria-label="Omitir tutorial"], [role="tab"]');
-          if (drawn) window.firstScene = performance.now();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      `);
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      const time = await page.waitForFunction(
-        () => (window as unknown as { firstScene?: number }).firstScene,
-        undefined,
-        { timeout: 30_000 },
-      );
-      times.push(Number(await time.jsonValue()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
 }
 
 /** A made-up directory of `count` stores spread over the country, every kind of store. */
@@ -174,7 +149,7 @@ async function categoryTimes(count: number): Promise<{ first: number; last: numb
     await page.getByRole('tab', { name: 'Ordenar' }).click();
     const row = page.getByRole('button', { name: `BANCO ${count}`, exact: true });
     await row.waitFor({ timeout: 30_000 });
-    // Measured inside the page, frame by frame. (A text, not a function: see firstSceneTimes.)
+    // Measured inside the page, frame by frame. (A text, not a function: the script runner would add helpers of its own to a function's source.)
     const times = await page.evaluate(`new Promise((resolve, reject) => {
       const tile = (n) => document.querySelector('[aria-label="Producto ' + n + ' de ${count}"]');
       const row = document.querySelector('[aria-label="BANCO ${count}"]');
@@ -246,7 +221,7 @@ async function historyTimes(count: number): Promise<number[]> {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByRole('tab', { name: 'Todos' }).waitFor();
     for (let i = 0; i < 3; i++) {
-      // Measured inside the page, frame by frame. (A text, not a function: see firstSceneTimes.)
+      // Measured inside the page, frame by frame. (A text, not a function: the script runner would add helpers of its own to a function's source.)
       const time = await page.evaluate(`new Promise((resolve) => {
         const started = performance.now();
         window.openScene('orderHistorial');
@@ -285,14 +260,52 @@ async function main(): Promise<void> {
       `${firstLoad.files} files`,
   );
 
+  const skeletonDist = join(projectRoot, '.cache', 'bench-skeleton');
+  await exportSkeleton(skeletonDist);
+  const appFiles = firstLoadFiles(dist);
+  const skeletonFiles = firstLoadFiles(skeletonDist);
+  const listFiles = (name: string, files: PageFile[]) => {
+    for (const file of files)
+      console.log(`  ${name} ${file.file}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+  };
+  console.log('first load, per file (scripts and render-blocking style sheets):');
+  listFiles('app', appFiles);
+  listFiles('skeleton', skeletonFiles);
+  console.log(
+    `first load gzip: app ${kb(totalGzip(appFiles))}, skeleton ${kb(totalGzip(skeletonFiles))} ` +
+      `(ratio ${(totalGzip(appFiles) / totalGzip(skeletonFiles)).toFixed(2)})`,
+  );
+
   const standIns = await startStandIns();
   const server = await serveWebBuild(dist, PORT);
+  const skeletonServer = await serveWebBuild(skeletonDist, SKELETON_PORT);
   try {
-    const times = await firstSceneTimes(5);
-    console.log(
-      `first scene drawn: median ${median(times).toFixed(0)} ms of ${times.length} cold loads ` +
-        `(${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+    const loads = await coldLoads(
+      `http://127.0.0.1:${PORT}/`,
+      `http://127.0.0.1:${SKELETON_PORT}/`,
+      9,
     );
+    const skeleton = median(loads.skeleton);
+    for (const [what, times] of [
+      ['skeleton drawn', loads.skeleton],
+      ['start tutorial drawn', loads.tutorial],
+      ['home tab drawn', loads.home],
+    ] as const) {
+      console.log(
+        `${what}: median ${median(times).toFixed(0)} ms of ${times.length} cold loads ` +
+          `(${(median(times) / skeleton).toFixed(2)}x the skeleton; ` +
+          `${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+      );
+    }
+    await backOffice.reset();
+    await backOffice.setReply('PromosPopop', { promos: [] });
+    await backOffice.setReply('Encuesta', { activeSurvey: false });
+    for (const visit of await tabVisits(`http://127.0.0.1:${PORT}/`)) {
+      console.log(
+        `tab ${visit.tab}: first visit ${visit.first.toFixed(0)} ms, second ${visit.second.toFixed(0)} ms`,
+      );
+    }
+    if (process.argv.includes('--first-load')) return;
 
     // The season's promotion would cover the tab bar, and the menu is the bench's own.
     const replies = {
@@ -334,6 +347,7 @@ async function main(): Promise<void> {
     }
   } finally {
     server.close();
+    skeletonServer.close();
     await standIns.stop();
   }
 

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { rewriteExportedPage } from './firstLoadPage';
+
 export const projectRoot = join(__dirname, '..', '..');
 
 /** The settings of the local build, from sandbox/app.env: every service is a local stand-in. */
@@ -15,6 +17,15 @@ export function localAppSettings(): Record<string, string> {
   return settings;
 }
 
+/**
+ * The bundler's experimental tree shaking (unused exports left out of the web build), on unless
+ * KAVOLO_TREE_SHAKING=0; every test passes with it and without it.
+ */
+export function treeShaking(): Record<string, string> {
+  if (process.env.KAVOLO_TREE_SHAKING === '0') return {};
+  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+}
+
 /** Exports the web build into `outputDir` with the local settings. */
 export function exportWebBuild(outputDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -23,7 +34,13 @@ export function exportWebBuild(outputDir: string): Promise<void> {
       ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: projectRoot,
-        env: { ...process.env, ...localAppSettings(), CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: {
+          ...process.env,
+          ...localAppSettings(),
+          ...treeShaking(),
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -36,8 +53,13 @@ export function exportWebBuild(outputDir: string): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code) => {
       process.off('exit', onExit);
-      if (code === 0) resolve();
-      else reject(new Error(`web export failed (${code}):\n${output}`));
+      if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
+      try {
+        rewriteExportedPage(outputDir);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
   });
 }

@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+// Before any screen: the web build's loader of lazy chunks, then the gesture system (phones only).
+import '../platform/sharedChunk';
+import '../platform/gestures';
 // First, before any screen: in a wide browser window the app is drawn in a phone-wide column.
 import '../platform/phoneColumn';
 

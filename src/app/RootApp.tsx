@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CodePromptHost } from '../account/register/CodePromptHost';
@@ -8,14 +7,16 @@ import { isAnyPopupShown } from '../components/Dialog/popupRegistry';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
 import { getI18nLocale, I18n, loadingLanguage } from '../i18n/LanguageService';
 import { AlertHost } from '../platform/alerts';
-import { addBackHandler, exitApp, hideStartScreen } from '../platform/device';
-import { loadAppFonts } from '../platform/fonts';
+import { addBackHandler, exitApp, hideStartScreen, whenIdle } from '../platform/device';
+import { loadAppFonts, loadLaterFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestures';
 import { PhoneColumn } from '../platform/phoneColumn';
 import { PhoneVerifierHost } from '../platform/phoneVerifier';
 import { getValueShowTutorials, loadLocalStorage } from '../state/DeviceStorage';
 import { StoreProvider } from '../state/StoreProvider';
 import { canGoBack, TAB_BAR_ROUTE } from '../navigation/navigation';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+import { prefetchTabScreens } from './scenes';
 import {
   _getConfigColors,
   _verifiedConnectionInternet,
@@ -93,8 +94,17 @@ export function RootApp() {
     };
   }, [handleExitApp]);
 
+  // Once the first scene is drawn and the device is idle: the tabs' screens and the other fonts.
+  useEffect(() => {
+    if (initialRoute === null) return;
+    return whenIdle(() => {
+      void prefetchTabScreens();
+      void loadLaterFonts();
+    });
+  }, [initialRoute]);
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <PhoneColumn>
         <SafeAreaProvider>
           <StoreProvider>
@@ -125,7 +135,7 @@ export function RootApp() {
           </StoreProvider>
         </SafeAreaProvider>
       </PhoneColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,24 +1,55 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
+import { prefetchMap } from '../platform/MapView';
+import { prefetchModalLayer } from '../platform/ModalLayer';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 
 /**
  * The screen of every scene, by key. A scene's parameters reach its screen as properties.
  *
  * Only the first scenes (the start tutorial and the home tab) are part of the first load; every
- * other screen is loaded when its scene first opens (`lazy`, one chunk per screen on the web), and
- * the root navigator shows the app's loader meanwhile.
+ * other screen is loaded when its scene first opens (one chunk per screen on the web), and the
+ * root navigator shows the app's loader meanwhile. The tabs' screens are fetched ahead, once the
+ * first scene is drawn and the page is idle (`prefetchTabScreens`).
  */
 type SceneScreen = ComponentType<any>;
 
-/** A screen loaded when its scene first opens: one chunk of its own on the web. */
+/** A screen loaded on first use, which can also be fetched ahead. */
+type LazyScreen = SceneScreen & { prefetch(): Promise<unknown> };
+
+/**
+ * A screen loaded when its scene first opens: one chunk of its own on the web. Once its chunk is
+ * in, a scene opened later draws the screen at once; only a scene opened while it is still on its
+ * way waits for it (behind the navigator's Suspense, which shows the loader).
+ */
 function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => SceneScreen,
-): SceneScreen {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+): LazyScreen {
+  let loaded: SceneScreen | undefined;
+  let pending: Promise<SceneScreen> | undefined;
+  const fetch = (): Promise<SceneScreen> => {
+    pending ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        // A chunk that did not come is asked for again the next time.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Waiting = lazy(() => fetch().then((Screen) => ({ default: Screen })));
+  function Scene(props: object) {
+    // Decided once per scene: a scene that started waiting keeps its lazy wrapper, so that its
+    // screen is never drawn anew when the chunk comes.
+    const [Screen] = useState(() => loaded ?? Waiting);
+    return createElement(Screen, props);
+  }
+  Scene.prefetch = fetch;
+  return Scene;
 }
 
 const LoginPhoneScreen = lazyScreen(
@@ -167,6 +198,17 @@ const GiveAwayScreen = lazyScreen(
   () => import('../wallet/gifts/GiveAwayScreen'),
   (module) => module.GiveAwayScreen,
 );
+
+/** Fetches the chunks of the tabs' screens ahead; one that fails is fetched when its tab opens. */
+export function prefetchTabScreens(): Promise<unknown> {
+  const ahead = [ZorvelCardScreen, ProductsScreen, StoresScreen, MenuOptionsScreen];
+  return Promise.all([
+    ...ahead.map((screen) => screen.prefetch().catch(() => undefined)),
+    // The stores tab draws a map; every screen may show a popup.
+    prefetchMap().catch(() => undefined),
+    prefetchModalLayer().catch(() => undefined),
+  ]);
+}
 
 export const tabScreens: Record<TabKey, SceneScreen> = {
   home: HomeScreen,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
 export interface LoaderAnimationProps {
   width: number;
@@ -13,7 +12,8 @@ export const LOADER_TINT = '#F00000';
 
 /**
  * A looping loader of our own: a still track, the "Sending Loader" arc turning around it and the
- * "button" dot pulsing in the middle. It starts by itself and repeats without end.
+ * "button" dot pulsing in the middle. It starts by itself and repeats without end. Drawn with plain
+ * views, so that the first load of the web build needs no drawing library for it.
  */
 export function LoaderAnimation({ width, height, marginBottom = 0 }: LoaderAnimationProps) {
   const [turn] = useState(() => new Animated.Value(0));
@@ -42,37 +42,45 @@ export function LoaderAnimation({ width, height, marginBottom = 0 }: LoaderAnima
     };
   }, [turn, pulse]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // The arc covers a quarter of the track, from twelve to three o'clock, as it turns.
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['45deg', '405deg'] });
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.15] });
-  const size = { width, height };
+  // Drawn on a square of 100 units: the track's circle has a radius of 38 and a line of 8, the
+  // dot a radius of 12.
+  const unit = Math.min(width, height) / 100;
+  const ring = {
+    width: 84 * unit,
+    height: 84 * unit,
+    borderRadius: 42 * unit,
+    borderWidth: 8 * unit,
+  };
+  const dot = { width: 24 * unit, height: 24 * unit, borderRadius: 12 * unit };
 
   return (
-    <View style={[size, { marginBottom }]} testID="loader-animation">
-      <Svg width={width} height={height} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
-        <G id="track">
-          <Circle cx="50" cy="50" r="38" stroke="#E0CFB9" strokeWidth="8" fill="none" />
-        </G>
-      </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <Svg width={width} height={height} viewBox="0 0 100 100">
-          <G id="Sending Loader">
-            <Path
-              d="M50 12 A38 38 0 0 1 88 50"
-              stroke={LOADER_TINT}
-              strokeWidth="8"
-              strokeLinecap="round"
-              fill="none"
-            />
-          </G>
-        </Svg>
+    <View style={[styles.box, { width, height, marginBottom }]} testID="loader-animation">
+      <View style={[styles.layer, styles.centred]}>
+        <View style={[ring, styles.track]} />
+      </View>
+      <Animated.View style={[styles.layer, styles.centred, { transform: [{ rotate }] }]}>
+        <View style={[ring, styles.arc]} />
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
-        <Svg width={width} height={height} viewBox="0 0 100 100">
-          <G id="button">
-            <Circle cx="50" cy="50" r="12" fill={LOADER_TINT} />
-          </G>
-        </Svg>
+      <Animated.View style={[styles.layer, styles.centred, { transform: [{ scale }] }]}>
+        <View style={[dot, styles.dot]} />
       </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  track: { borderColor: '#E0CFB9' },
+  arc: {
+    borderTopColor: LOADER_TINT,
+    borderRightColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: 'transparent',
+  },
+  dot: { backgroundColor: LOADER_TINT },
+});

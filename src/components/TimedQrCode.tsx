@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useAppSelector } from '../state/hooks';
 import { I18n } from '../i18n/LanguageService';
 import { getDateNow, getUserId, type UserCredentials } from '../services/UserService';
 import { CountdownMessage } from './CountdownMessage';
 import { useLatest } from './useLatest';
+
+// The QR drawing comes in a chunk of its own with the first screen that shows a code.
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 export interface TimedQrCodeProps {
   /** The caller's part of the code. */
@@ -59,13 +61,15 @@ export function TimedQrCode({ criterio, footerMessage, eventClose }: TimedQrCode
   return (
     <View style={styles.container}>
       <View style={styles.code} testID="timed-qr-code">
-        <QRCode
-          value={payload}
-          size={width * 0.7}
-          color="#000000"
-          backgroundColor="#FFFFFF"
-          quietZone={12}
-        />
+        <Suspense fallback={<View style={{ width: width * 0.7, height: width * 0.7 }} />}>
+          <QRCode
+            value={payload}
+            size={width * 0.7}
+            color="#000000"
+            backgroundColor="#FFFFFF"
+            quietZone={12}
+          />
+        </Suspense>
       </View>
       <Text style={styles.instruction}>{I18n.t('commons.popups.scannerCodeQR')}</Text>
       <CountdownMessage time={30} footerMessage={footerMessage} eventClose={eventClose} />

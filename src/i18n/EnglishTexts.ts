@@ -13,7 +13,6 @@ import { moduleLogin } from './en/moduleLogin';
 import { myAccount } from './en/myAccount';
 import { moduleCreditCard } from './en/moduleCreditCard';
 import { moduleRecharge } from './en/moduleRecharge';
-import { termsAndConditions } from './en/termsAndConditions';
 
 /** The English text table, registered under "en". */
 export const EnglishTexts = {
@@ -30,5 +29,4 @@ export const EnglishTexts = {
   myAccount,
   moduleCreditCard,
   moduleRecharge,
-  termsAndConditions,
 };

@@ -4,6 +4,7 @@ import { I18n as Translator } from 'i18n-js';
 
 import { showPlatformAlert } from '../platform/alerts';
 import { EnglishTexts } from './EnglishTexts';
+import type { termsAndConditions as EnglishTerms } from './en/termsAndConditions';
 import { SpanishTexts } from './SpanishTexts';
 
 /**
@@ -15,8 +16,12 @@ type Leaves<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
 
-/** Every dotted key of the text tables; a key that is not in them fails the type check. */
-export type TextKey = Leaves<typeof EnglishTexts>;
+/**
+ * Every dotted key of the text tables; a key that is not in them fails the type check. The legal
+ * text (`termsAndConditions`, long and in both languages) is kept apart and looked up only once
+ * `loadTermsTexts()` has added it.
+ */
+export type TextKey = Leaves<typeof EnglishTexts & { termsAndConditions: typeof EnglishTerms }>;
 
 export interface TextLookup {
   /** The text of a dotted key in the current language. */
@@ -43,6 +48,31 @@ translator.defaultLocale = 'en';
 translator.locale = deviceLanguageTag();
 
 export const I18n: TextLookup = translator as unknown as TextLookup;
+
+let termsLoading: Promise<void> | undefined;
+
+/**
+ * Adds the legal text's section (`termsAndConditions.*`) to both tables, from a chunk of its own;
+ * later calls wait for the same load. A load that fails is tried again by the next call.
+ */
+export function loadTermsTexts(): Promise<void> {
+  termsLoading ??= Promise.all([
+    import('./en/termsAndConditions'),
+    import('./es/termsAndConditions'),
+  ]).then(
+    ([english, spanish]) => {
+      translator.store({
+        en: { termsAndConditions: english.termsAndConditions },
+        es: { termsAndConditions: spanish.termsAndConditions },
+      });
+    },
+    (error: unknown) => {
+      termsLoading = undefined;
+      throw error;
+    },
+  );
+  return termsLoading;
+}
 
 /** The language stored when this run started, or "" when none was. */
 let languageAtStart = '';

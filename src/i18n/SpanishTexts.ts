@@ -13,7 +13,6 @@ import { moduleLogin } from './es/moduleLogin';
 import { myAccount } from './es/myAccount';
 import { moduleCreditCard } from './es/moduleCreditCard';
 import { moduleRecharge } from './es/moduleRecharge';
-import { termsAndConditions } from './es/termsAndConditions';
 import type { EnglishTexts } from './EnglishTexts';
 import type { TextTree } from './textTree';
 
@@ -32,5 +31,4 @@ export const SpanishTexts: TextTree<typeof EnglishTexts> = {
   myAccount,
   moduleCreditCard,
   moduleRecharge,
-  termsAndConditions,
 };

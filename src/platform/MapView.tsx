@@ -54,3 +54,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     </NativeMap>
   );
 });
+
+/** Phones load the map with the app: nothing to fetch ahead. */
+export function prefetchMap(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -49,3 +49,20 @@ export async function openExternalLink(address: string): Promise<void> {
     // Nothing to do: the link just does not open.
   }
 }
+
+/**
+ * Runs `work` once the device is idle (after the current frames are drawn); the answer cancels it.
+ * Without an idle signal, it runs after a short pause.
+ */
+export function whenIdle(work: () => void): () => void {
+  const scope = globalThis as {
+    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (typeof scope.requestIdleCallback === 'function') {
+    const handle = scope.requestIdleCallback(work, { timeout: 2000 });
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
+}

@@ -1,4 +1,7 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
+
+/** The location library, loaded with its first use (the web build's first load goes without it). */
+const locationLibrary = (): Promise<typeof ExpoLocation> => import('expo-location');
 
 /**
  * The location permission and the member's position. The app shell asks for the permission once,
@@ -11,6 +14,7 @@ import * as Location from 'expo-location';
  */
 export async function checkLocationPermission(): Promise<void> {
   try {
+    const Location = await locationLibrary();
     const current = await Location.getForegroundPermissionsAsync();
     if (current.status !== Location.PermissionStatus.GRANTED && current.canAskAgain) {
       await Location.requestForegroundPermissionsAsync();
@@ -25,6 +29,7 @@ export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'un
 /** The state of the location permission, without asking for it. */
 export async function locationPermissionState(): Promise<PermissionState> {
   try {
+    const Location = await locationLibrary();
     const permission = await Location.getForegroundPermissionsAsync();
     if (permission.status === Location.PermissionStatus.GRANTED) {
       // iOS: a permission for an approximate position only.
@@ -74,14 +79,18 @@ export async function currentPosition(): Promise<{ latitude: number; longitude: 
   });
   try {
     const fix = await Promise.race([
-      (async () =>
-        (await Location.getLastKnownPositionAsync({ maxAge: CACHED_POSITION_MAX_AGE_MS })) ??
-        (await Location.getCurrentPositionAsync({
-          accuracy: Location.Accuracy.Balanced,
-          mayShowUserSettingsDialog: false,
-          // The web build hands this to the browser, which otherwise answers any cached position.
-          maximumAge: CACHED_POSITION_MAX_AGE_MS,
-        } as Location.LocationOptions)))(),
+      (async () => {
+        const Location = await locationLibrary();
+        return (
+          (await Location.getLastKnownPositionAsync({ maxAge: CACHED_POSITION_MAX_AGE_MS })) ??
+          (await Location.getCurrentPositionAsync({
+            accuracy: Location.Accuracy.Balanced,
+            mayShowUserSettingsDialog: false,
+            // The web build hands this to the browser, which otherwise answers any cached position.
+            maximumAge: CACHED_POSITION_MAX_AGE_MS,
+          } as ExpoLocation.LocationOptions))
+        );
+      })(),
       timeOut,
     ]);
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };

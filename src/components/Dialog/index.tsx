@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
 
+import { ModalLayer as Modal, type ModalProps } from '../../platform/ModalLayer';
 import { fullWindowSize } from '../../platform/phoneColumn';
 import { usePopupBackHandler } from './usePopupBackHandler';
 

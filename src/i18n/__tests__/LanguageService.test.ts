@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { termsAndConditions as englishTerms } from '../en/termsAndConditions';
 import { EnglishTexts } from '../EnglishTexts';
+import { termsAndConditions as spanishTerms } from '../es/termsAndConditions';
 import { SpanishTexts } from '../SpanishTexts';
 
 type Language = typeof import('../LanguageService');
@@ -27,10 +29,11 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('the text tables', () => {
   it('hold the same 519 keys in 14 sections, each a non-empty text', () => {
-    const english = leaves(EnglishTexts);
-    const spanish = leaves(SpanishTexts);
+    // The legal text is kept apart from the tables (it loads on its own) but counts among them.
+    const english = leaves({ ...EnglishTexts, termsAndConditions: englishTerms });
+    const spanish = leaves({ ...SpanishTexts, termsAndConditions: spanishTerms });
     expect(english).toHaveLength(519);
-    expect(Object.keys(EnglishTexts)).toHaveLength(14);
+    expect(new Set(english.map(([key]) => key.split('.')[0]))).toHaveProperty('size', 14);
     expect(spanish.map(([key]) => key).sort()).toEqual(english.map(([key]) => key).sort());
     for (const [, text] of [...english, ...spanish]) expect(text.trim()).not.toBe('');
   });
@@ -42,6 +45,16 @@ describe('the text tables', () => {
     const en = startOnDevice('en-US');
     expect(en.I18n.t('commons.alerts.ok')).toBe('Ok');
     expect(en.I18n.t('commons.popups.detailTransf.text2')).toBe(' to');
+  });
+
+  it('add the legal text, apart from the rest, in both languages once it is loaded', async () => {
+    const es = startOnDevice('es-HN');
+    expect(es.I18n.t('termsAndConditions.titleMain')).toMatch(/^\[missing/);
+    await Promise.all([es.loadTermsTexts(), es.loadTermsTexts()]);
+    expect(es.I18n.t('termsAndConditions.titleMain')).toBe(spanishTerms.titleMain);
+    const en = startOnDevice('en-US');
+    await en.loadTermsTexts();
+    expect(en.I18n.t('termsAndConditions.subTitle1')).toBe(englishTerms.subTitle1);
   });
 });
 
