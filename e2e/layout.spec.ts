@@ -124,7 +124,7 @@ for (const size of SIZES) {
       page,
     }) => {
       await page.goto('/');
-      const picture = page.getByLabel('Tutorial 1/3');
+      const picture = page.getByLabel('Página 1 de 3', { exact: true });
       const frame = await box(picture);
       // The picture (720 × 1280) is drawn to cover its frame or to fit it: its drawn height may not
       // pass the frame's, or the logo at its top and the texts at its bottom are cut.
