@@ -3,11 +3,10 @@
 // browser test find them by role and name.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   CircleMarker,
   MapContainer,
-  Marker,
   Polygon,
   Popup,
   TileLayer,
@@ -17,7 +16,7 @@ import {
 import { Pressable, View } from 'react-native';
 
 import { isSecureAddress, settings } from '../settings/BuildEnvironment';
-import type { MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapTypes';
+import type { MapPin, MapRegion, MapViewHandle, MapViewProps, PinPicture } from './mapTypes';
 import { pinMarkup } from './PinDrawing';
 
 // Tiles come only from a secure address (or the local stand-ins on loopback).
@@ -66,51 +65,125 @@ function UserDot({ position }: { position: { latitude: number; longitude: number
   );
 }
 
-function StorePin({ pin }: { pin: MapPin }) {
-  const icon = useMemo(
-    () =>
-      L.divIcon({
-        html: pinMarkup(pin.picture),
-        className: 'store-pin',
-        iconSize: [pin.picture.width, pin.picture.height],
-        iconAnchor: [pin.picture.width / 2, pin.picture.height],
-        popupAnchor: [0, -pin.picture.height],
-      }),
-    [pin.picture],
-  );
-  const { onPress, onCalloutPress, label } = pin;
-  const handlers = useMemo(
-    () => ({
-      click: onPress,
-      add: (event: L.LeafletEvent) => {
-        (event.target as L.Marker).getElement()?.setAttribute('aria-label', label);
-      },
-    }),
-    [onPress, label],
-  );
+/** A pin's icon: a copy of its drawing, parsed once per picture, in the marker's own element. */
+const PinIcon = L.DivIcon.extend({
+  createIcon(this: L.DivIcon & { options: { drawing: Element } }, old?: HTMLElement) {
+    const icon = old && old.tagName === 'DIV' ? old : document.createElement('div');
+    icon.replaceChildren(this.options.drawing.cloneNode(true));
+    (this as unknown as { _setIconStyles(icon: HTMLElement, name: string): void })._setIconStyles(
+      icon,
+      'icon',
+    );
+    return icon;
+  },
+}) as unknown as new (options: L.DivIconOptions & { drawing: Element }) => L.DivIcon;
+
+const icons = new WeakMap<PinPicture, L.DivIcon>();
+
+function iconOf(picture: PinPicture): L.DivIcon {
+  let icon = icons.get(picture);
+  if (!icon) {
+    const drawing = new DOMParser().parseFromString(pinMarkup(picture), 'image/svg+xml');
+    icon = new PinIcon({
+      drawing: drawing.documentElement,
+      className: 'store-pin',
+      iconSize: [picture.width, picture.height],
+      iconAnchor: [picture.width / 2, picture.height],
+      popupAnchor: [0, -picture.height],
+    });
+    icons.set(picture, icon);
+  }
+  return icon;
+}
+
+interface PlacedPin {
+  marker: L.Marker;
+  /** The pin as last given: its handlers and callout are read from here. */
+  pin: MapPin;
+}
+
+/**
+ * The pins, as Leaflet markers made once per pin (a new list keeps the markers of the pins it
+ * still holds), and the callout of the pressed pin, the one bubble over the map.
+ */
+function StorePins({ pins }: { pins: MapPin[] }) {
+  const map = useMap();
+  const placed = useRef(new Map<string, PlacedPin>());
+  const [open, setOpen] = useState<MapPin | null>(null);
+
+  useEffect(() => {
+    const kept = new Set<string>();
+    for (const pin of pins) {
+      kept.add(pin.key);
+      const known = placed.current.get(pin.key);
+      if (known) {
+        const at = known.marker.getLatLng();
+        if (at.lat !== pin.latitude || at.lng !== pin.longitude)
+          known.marker.setLatLng([pin.latitude, pin.longitude]);
+        if (known.pin.picture !== pin.picture) known.marker.setIcon(iconOf(pin.picture));
+        if (known.pin.label !== pin.label) {
+          known.marker.options.title = pin.label;
+          known.marker.getElement()?.setAttribute('aria-label', pin.label);
+          known.marker.getElement()?.setAttribute('title', pin.label);
+        }
+        known.pin = pin;
+        continue;
+      }
+      const marker = L.marker([pin.latitude, pin.longitude], {
+        icon: iconOf(pin.picture),
+        title: pin.label,
+        keyboard: true,
+      });
+      const entry: PlacedPin = { marker, pin };
+      marker.on('add', () => marker.getElement()?.setAttribute('aria-label', entry.pin.label));
+      marker.on('click', () => {
+        entry.pin.onPress();
+        setOpen(entry.pin);
+      });
+      placed.current.set(pin.key, entry);
+      marker.addTo(map);
+    }
+    for (const [key, entry] of placed.current) {
+      if (kept.has(key)) continue;
+      entry.marker.remove();
+      placed.current.delete(key);
+    }
+    // The open callout follows its pin's newest record, and goes with its pin.
+    setOpen((shown) => (shown === null ? null : (placed.current.get(shown.key)?.pin ?? null)));
+  }, [map, pins]);
+
+  useEffect(() => {
+    const all = placed.current;
+    return () => {
+      all.forEach((entry) => entry.marker.remove());
+      all.clear();
+    };
+  }, []);
+
+  if (open === null) return null;
   return (
-    <Marker
-      position={[pin.latitude, pin.longitude]}
-      icon={icon}
-      title={label}
-      keyboard
-      eventHandlers={handlers}
+    <Popup
+      key={open.key}
+      position={[open.latitude, open.longitude]}
+      // Over the pin's head, where Leaflet puts the bubble of a marker (7 is its own offset).
+      offset={[0, 7 - open.picture.height]}
+      closeButton={false}
+      autoPan={false}
+      eventHandlers={{ remove: () => setOpen((shown) => (shown === open ? null : shown)) }}
     >
-      <Popup closeButton={false} autoPan={false}>
-        {onCalloutPress ? (
-          <Pressable
-            role="button"
-            aria-label={pin.calloutLabel}
-            onPress={onCalloutPress}
-            style={{ height: pin.calloutHeight, overflow: 'hidden' }}
-          >
-            {pin.callout}
-          </Pressable>
-        ) : (
-          <View style={{ height: pin.calloutHeight, overflow: 'hidden' }}>{pin.callout}</View>
-        )}
-      </Popup>
-    </Marker>
+      {open.onCalloutPress ? (
+        <Pressable
+          role="button"
+          aria-label={open.calloutLabel}
+          onPress={open.onCalloutPress}
+          style={{ height: open.calloutHeight, overflow: 'hidden' }}
+        >
+          {open.callout}
+        </Pressable>
+      ) : (
+        <View style={{ height: open.calloutHeight, overflow: 'hidden' }}>{open.callout}</View>
+      )}
+    </Popup>
   );
 }
 
@@ -156,9 +229,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           />
         ))}
         {showsUserLocation && userPosition ? <UserDot position={userPosition} /> : null}
-        {pins.map((pin) => (
-          <StorePin key={pin.key} pin={pin} />
-        ))}
+        <StorePins pins={pins} />
       </MapContainer>
     </View>
   );
