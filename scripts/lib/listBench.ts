@@ -8,8 +8,8 @@ import { backOffice } from '../../sandbox/testClient';
  * The long lists of the app at a small and a large size, in the web build (Chromium, phone-sized):
  * the account statements (20 and 2,000 rows), the order history (20 and 2,000 orders), the stores
  * tab's pins (60 and 600 stores) and a category's product grid (10 and 1,000 products). For each:
- * the time from opening the list to its first rows drawn, to its last row drawn while it is
- * scrolled to its end as fast as it draws, the long tasks (over 50 ms) of the page until then and
+ * the time from opening the list to its first rows drawn, to its last row on screen while it is
+ * scrolled to its end as fast as it draws (for the pins: every pin drawn), the long tasks (over 50 ms) of the page until then and
  * the longest of them after the first rows, each the median of a few openings, and the ratio of
  * the large size to the small one.
  */
@@ -21,7 +21,7 @@ const GIVE_UP_MS = 150_000;
 export interface ListTimes {
   /** Opening to the first rows drawn. */
   first: number;
-  /** Opening to the last row drawn, the list scrolled to its end meanwhile (Infinity: never). */
+  /** Opening to the last row on screen, the list scrolled to its end meanwhile (Infinity: never). */
   last: number;
   /** Sum of the long tasks from the opening to the last row. */
   longTasks: number;
@@ -51,8 +51,10 @@ const LONG_TASKS = `
 
 /**
  * Runs `open` in the page and looks at every frame: the first rows are there when `first` finds
- * an element, the last row when `last` does (or, with `lastCount`, when it finds that many);
- * between the two the scrolling area of the first rows is put at its end at every frame.
+ * an element, the last row when `last` finds one on screen (with `lastCount`, when it finds that
+ * many and the last of them is on screen); between the two the scrolling area of the first rows
+ * is put at its end at every frame, so a short list that is longer than the screen is scrolled
+ * too.
  * `answer` names the request whose answer is timed to the last row.
  */
 async function measure(
@@ -75,6 +77,10 @@ async function measure(
       }
       return null;
     };
+    const onScreen = (row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.height > 0;
+    };
     let scroller = null;
     let firstAt;
     const started = performance.now();
@@ -90,7 +96,8 @@ async function measure(
         }
       }
       if (firstAt !== undefined) {
-        if (document.querySelectorAll(last).length >= lastCount)
+        const rows = document.querySelectorAll(last);
+        if (rows.length >= lastCount && onScreen(rows[rows.length - 1]))
           return resolve({ started, first: firstAt, last: now - started });
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
       }
@@ -398,6 +405,8 @@ export interface ListBenchOptions {
   backOfficeUrl: string;
   /** Openings per list and size (medians of these). */
   runs?: number;
+  /** Only the lists whose names start with one of these. */
+  only?: string[];
 }
 
 /** Measures every long list at both its sizes; prints and returns the pairs. */
@@ -405,6 +414,7 @@ export async function benchLists({
   appUrl,
   backOfficeUrl,
   runs = 3,
+  only,
 }: ListBenchOptions): Promise<ListPair[]> {
   const scenes = await serveWidgetPage('appWithScenes.tsx');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -415,6 +425,7 @@ export async function benchLists({
     [small, large]: [number, number],
     timesOf: (count: number) => Promise<ListTimes>,
   ) => {
+    if (only && !only.some((start) => name.startsWith(start))) return;
     const measured: ListPair = {
       name,
       unit,
