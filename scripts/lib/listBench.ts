@@ -88,13 +88,11 @@ async function measure(
       const now = performance.now();
       if (now - started > ${GIVE_UP_MS})
         return resolve({ started, first: firstAt ?? Infinity, last: Infinity });
-      if (firstAt === undefined) {
-        const row = document.querySelector(first);
-        if (row) {
-          firstAt = now - started;
-          scroller = scrollerOf(row);
-        }
-      }
+      const row = document.querySelector(first);
+      if (firstAt === undefined && row) firstAt = now - started;
+      // Looked for again until the list itself scrolls: in its first frame it may not yet have
+      // the height it scrolls within.
+      if (row && !(scroller && scrolls(scroller, true))) scroller = scrollerOf(row) ?? scroller;
       if (firstAt !== undefined) {
         const rows = document.querySelectorAll(last);
         if (rows.length >= lastCount && onScreen(rows[rows.length - 1]))
