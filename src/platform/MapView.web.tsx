@@ -16,7 +16,7 @@ import {
 import { Pressable, View } from 'react-native';
 
 import { isSecureAddress, settings } from '../settings/BuildEnvironment';
-import type { MapPin, MapRegion, MapViewHandle, MapViewProps, PinPicture } from './mapTypes';
+import type { MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapTypes';
 import { pinMarkup } from './PinDrawing';
 
 // Tiles come only from a secure address (or the local stand-ins on loopback).
@@ -65,101 +65,161 @@ function UserDot({ position }: { position: { latitude: number; longitude: number
   );
 }
 
-/** A pin's icon: a copy of its drawing, parsed once per picture, in the marker's own element. */
-const PinIcon = L.DivIcon.extend({
-  createIcon(this: L.DivIcon & { options: { drawing: Element } }, old?: HTMLElement) {
-    const icon = old && old.tagName === 'DIV' ? old : document.createElement('div');
-    icon.replaceChildren(this.options.drawing.cloneNode(true));
-    (this as unknown as { _setIconStyles(icon: HTMLElement, name: string): void })._setIconStyles(
-      icon,
-      'icon',
-    );
-    return icon;
-  },
-}) as unknown as new (options: L.DivIconOptions & { drawing: Element }) => L.DivIcon;
+const escaped = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
-const icons = new WeakMap<PinPicture, L.DivIcon>();
-
-function iconOf(picture: PinPicture): L.DivIcon {
-  let icon = icons.get(picture);
-  if (!icon) {
-    const drawing = new DOMParser().parseFromString(pinMarkup(picture), 'image/svg+xml');
-    icon = new PinIcon({
-      drawing: drawing.documentElement,
-      className: 'store-pin',
-      iconSize: [picture.width, picture.height],
-      iconAnchor: [picture.width / 2, picture.height],
-      popupAnchor: [0, -picture.height],
-    });
-    icons.set(picture, icon);
-  }
-  return icon;
+/** A pin's element, as markup: a button named after its store, drawn by its picture. */
+function pinElementMarkup(pin: MapPin): string {
+  const { width, height } = pin.picture;
+  const label = escaped(pin.label);
+  return (
+    `<div class="leaflet-marker-icon store-pin leaflet-zoom-animated leaflet-interactive" ` +
+    `role="button" tabindex="0" aria-label="${label}" title="${label}" ` +
+    `style="margin-left:${-width / 2}px;margin-top:${-height}px;width:${width}px;height:${height}px">` +
+    `${pinMarkup(pin.picture)}</div>`
+  );
 }
 
 interface PlacedPin {
-  marker: L.Marker;
+  element: HTMLElement;
   /** The pin as last given: its handlers and callout are read from here. */
   pin: MapPin;
 }
 
 /**
- * The pins, as Leaflet markers made once per pin (a new list keeps the markers of the pins it
- * still holds), and the callout of the pressed pin, the one bubble over the map.
+ * Every pin of the map in one layer: the elements of a new list's pins are made together, once
+ * per pin (a later list keeps those of the pins it still holds), and one listener serves them
+ * all; they move with the map as Leaflet's own markers do.
+ */
+class PinLayer extends L.Layer {
+  private readonly container = L.DomUtil.create('div', 'store-pins');
+  private readonly placed = new Map<string, PlacedPin>();
+  private readonly byElement = new WeakMap<Element, PlacedPin>();
+
+  constructor(private readonly pressed: (pin: MapPin) => void) {
+    super();
+    L.DomEvent.disableClickPropagation(this.container);
+    this.container.addEventListener('click', (event) => this.press(event));
+    this.container.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' || event.key === ' ') this.press(event);
+    });
+  }
+
+  private press(event: Event) {
+    const element = (event.target as Element | null)?.closest('.store-pin');
+    const entry = element ? this.byElement.get(element) : undefined;
+    if (!entry) return;
+    event.preventDefault();
+    entry.pin.onPress();
+    this.pressed(entry.pin);
+  }
+
+  override onAdd(map: L.Map): this {
+    map.getPane('markerPane')!.appendChild(this.container);
+    this.placeAll();
+    return this;
+  }
+
+  override onRemove(): this {
+    this.container.remove();
+    return this;
+  }
+
+  override getEvents() {
+    return {
+      zoom: this.placeAll,
+      viewreset: this.placeAll,
+      zoomanim: this.animateZoom,
+    } as unknown as { [name: string]: L.LeafletEventHandlerFn };
+  }
+
+  /** Takes a new list: pins it still holds keep their element, new ones are made together. */
+  setPins(pins: MapPin[]): void {
+    const kept = new Set<string>();
+    const made: MapPin[] = [];
+    for (const pin of pins) {
+      kept.add(pin.key);
+      const known = this.placed.get(pin.key);
+      if (!known) made.push(pin);
+      else if (known.pin.picture !== pin.picture || known.pin.label !== pin.label) {
+        known.element.remove();
+        this.placed.delete(pin.key);
+        made.push(pin);
+      } else known.pin = pin;
+    }
+    for (const [key, entry] of this.placed) {
+      if (kept.has(key)) continue;
+      entry.element.remove();
+      this.placed.delete(key);
+    }
+    if (made.length > 0) {
+      this.container.insertAdjacentHTML('beforeend', made.map(pinElementMarkup).join(''));
+      const elements = Array.from(this.container.children).slice(-made.length);
+      made.forEach((pin, i) => {
+        const entry = { element: elements[i] as HTMLElement, pin };
+        this.placed.set(pin.key, entry);
+        this.byElement.set(entry.element, entry);
+      });
+    }
+    this.placeAll();
+  }
+
+  private place(entry: PlacedPin, point: L.Point) {
+    L.DomUtil.setPosition(entry.element, point);
+    // Lower pins over higher ones, as Leaflet stacks its markers.
+    entry.element.style.zIndex = String(point.y);
+  }
+
+  private placeAll() {
+    const map = this._map;
+    if (!map) return;
+    for (const entry of this.placed.values())
+      this.place(entry, map.latLngToLayerPoint([entry.pin.latitude, entry.pin.longitude]).round());
+  }
+
+  private animateZoom(event: L.ZoomAnimEvent) {
+    const map = this._map as L.Map & {
+      _latLngToNewLayerPoint(latlng: L.LatLngExpression, zoom: number, center: L.LatLng): L.Point;
+    };
+    for (const entry of this.placed.values())
+      this.place(
+        entry,
+        map
+          ._latLngToNewLayerPoint(
+            [entry.pin.latitude, entry.pin.longitude],
+            event.zoom,
+            event.center,
+          )
+          .round(),
+      );
+  }
+}
+
+/**
+ * The pins, in one layer made once for the map, and the callout of the pressed pin, the one
+ * bubble over the map.
  */
 function StorePins({ pins }: { pins: MapPin[] }) {
   const map = useMap();
-  const placed = useRef(new Map<string, PlacedPin>());
-  const [open, setOpen] = useState<MapPin | null>(null);
+  const [openKey, setOpenKey] = useState<string | null>(null);
+  const [layer] = useState(() => new PinLayer((pin) => setOpenKey(pin.key)));
 
   useEffect(() => {
-    const kept = new Set<string>();
-    for (const pin of pins) {
-      kept.add(pin.key);
-      const known = placed.current.get(pin.key);
-      if (known) {
-        const at = known.marker.getLatLng();
-        if (at.lat !== pin.latitude || at.lng !== pin.longitude)
-          known.marker.setLatLng([pin.latitude, pin.longitude]);
-        if (known.pin.picture !== pin.picture) known.marker.setIcon(iconOf(pin.picture));
-        if (known.pin.label !== pin.label) {
-          known.marker.options.title = pin.label;
-          known.marker.getElement()?.setAttribute('aria-label', pin.label);
-          known.marker.getElement()?.setAttribute('title', pin.label);
-        }
-        known.pin = pin;
-        continue;
-      }
-      const marker = L.marker([pin.latitude, pin.longitude], {
-        icon: iconOf(pin.picture),
-        title: pin.label,
-        keyboard: true,
-      });
-      const entry: PlacedPin = { marker, pin };
-      marker.on('add', () => marker.getElement()?.setAttribute('aria-label', entry.pin.label));
-      marker.on('click', () => {
-        entry.pin.onPress();
-        setOpen(entry.pin);
-      });
-      placed.current.set(pin.key, entry);
-      marker.addTo(map);
-    }
-    for (const [key, entry] of placed.current) {
-      if (kept.has(key)) continue;
-      entry.marker.remove();
-      placed.current.delete(key);
-    }
-    // The open callout follows its pin's newest record, and goes with its pin.
-    setOpen((shown) => (shown === null ? null : (placed.current.get(shown.key)?.pin ?? null)));
-  }, [map, pins]);
-
-  useEffect(() => {
-    const all = placed.current;
+    layer.addTo(map);
     return () => {
-      all.forEach((entry) => entry.marker.remove());
-      all.clear();
+      layer.remove();
     };
-  }, []);
+  }, [map, layer]);
 
+  useEffect(() => {
+    layer.setPins(pins);
+  }, [layer, pins]);
+
+  // The open callout follows its pin's newest record, and goes with its pin.
+  const open = openKey === null ? null : (pins.find((pin) => pin.key === openKey) ?? null);
   if (open === null) return null;
   return (
     <Popup
@@ -169,7 +229,7 @@ function StorePins({ pins }: { pins: MapPin[] }) {
       offset={[0, 7 - open.picture.height]}
       closeButton={false}
       autoPan={false}
-      eventHandlers={{ remove: () => setOpen((shown) => (shown === open ? null : shown)) }}
+      eventHandlers={{ remove: () => setOpenKey((shown) => (shown === open.key ? null : shown)) }}
     >
       {open.onCalloutPress ? (
         <Pressable
