@@ -8,6 +8,9 @@ import { openWallet } from './walletTab';
 
 const ROWS = 2000;
 
+// The member lets the app see where they stand, in Tegucigalpa.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.0935, longitude: -87.1841 } });
+
 test.beforeEach(async () => {
   await backOffice.reset();
   await backOffice.setReply('PromosPopop', { promos: [] });
@@ -108,4 +111,34 @@ test('an order history of 2,000 orders draws a few cards and reaches its last on
   } finally {
     app.close();
   }
+});
+
+test('600 stores each get their pin, and a pin pressed from the keyboard opens its callout', async ({
+  page,
+}) => {
+  await backOffice.setReply('ListaLocales', {
+    storeList: Array.from({ length: 600 }, (_, i) => ({
+      storeId: i + 1,
+      storeName: `Kavolo <${i + 1}>`,
+      coordinates: [
+        { latitude: 13.2 + ((i * 37) % 100) / 40, longitude: -89 + ((i * 53) % 100) / 20 },
+      ],
+      horary: [{ days: 'Lunes a domingo', startTime: '7:00 AM', endTime: '9:00 PM' }],
+      storeAddress: '',
+      storePhone: '',
+      storeType: i % 3,
+    })),
+  });
+  await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Tiendas' }).click();
+  await expect(page.getByRole('button', { name: /^Kavolo </ })).toHaveCount(600);
+  // A drive-through's pin is the larger one; the name is shown as sent.
+  const pin = page.getByRole('button', { name: 'Kavolo <3>', exact: true });
+  await expect(pin).toHaveCSS('width', '41px');
+  await pin.focus();
+  await page.keyboard.press('Enter');
+  const callout = page.locator('.leaflet-popup');
+  await expect(callout.getByText('Kavolo <3>')).toBeVisible();
+  await expect(callout.getByText('Lunes a domingo | 7:00 AM - 9:00 PM')).toBeVisible();
 });

@@ -177,16 +177,17 @@ async function closeScene(page: Page, row: string): Promise<void> {
 
 /** `count` movements of each statement, each with a name of its own. */
 function statements(count: number) {
-  const entry = (i: number) => ({
+  // The points rows are the timed ones: the lempira rows carry other names.
+  const entry = (i: number, who: string) => ({
     typeTransacction: i % 2 === 0 ? 'Enviado' : 'Recibido',
-    userName: `Miembro ${i + 1} de ${count}`,
+    userName: `${who} ${i + 1} de ${count}`,
     dateTransactions: 1_798_000_000 - i * 3600,
   });
   return {
     points: {
       zorvelPoints: 2400,
       zorvelPointsHistory: Array.from({ length: count }, (_, i) => ({
-        ...entry(i),
+        ...entry(i, 'Miembro'),
         amountZorvelPoints: 10 + (i % 90),
         phoneNumber: '+504 9999 0002',
       })),
@@ -194,7 +195,7 @@ function statements(count: number) {
     lempiras: {
       lempirasCurrent: 1500,
       lempirasHistory: Array.from({ length: count }, (_, i) => ({
-        ...entry(i),
+        ...entry(i, 'Cliente'),
         amountLempiras: 25 + (i % 75),
         contex: 'Transferencia',
         contexEn: 'Transfer',
