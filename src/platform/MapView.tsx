@@ -1,9 +1,30 @@
 // The map on phones; MapView.web.tsx is the web build's. Both take the props of mapTypes.ts.
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import NativeMap, { Callout, Marker, Polygon } from 'react-native-maps';
 
-import type { MapViewHandle, MapViewProps } from './mapTypes';
+import type { MapPin, MapViewHandle, MapViewProps } from './mapTypes';
 import { PinDrawing } from './PinDrawing';
+
+/** One pin: drawn again only when its pin changes, not when the map moves or the screen redraws. */
+const StoreMarker = memo(function StoreMarker({ pin }: { pin: MapPin }) {
+  return (
+    <Marker
+      coordinate={{ latitude: pin.latitude, longitude: pin.longitude }}
+      onPress={pin.onPress}
+      accessibilityLabel={pin.label}
+      tracksViewChanges={false}
+    >
+      <PinDrawing picture={pin.picture} />
+      <Callout
+        onPress={pin.onCalloutPress}
+        accessibilityRole={pin.onCalloutPress ? 'button' : undefined}
+        accessibilityLabel={pin.calloutLabel}
+      >
+        {pin.callout}
+      </Callout>
+    </Marker>
+  );
+});
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { region, pins, showsUserLocation, style, polygons, onRegionChangeComplete },
@@ -34,22 +55,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         />
       ))}
       {pins.map((pin) => (
-        <Marker
-          key={pin.key}
-          coordinate={{ latitude: pin.latitude, longitude: pin.longitude }}
-          onPress={pin.onPress}
-          accessibilityLabel={pin.label}
-          tracksViewChanges={false}
-        >
-          <PinDrawing picture={pin.picture} />
-          <Callout
-            onPress={pin.onCalloutPress}
-            accessibilityRole={pin.onCalloutPress ? 'button' : undefined}
-            accessibilityLabel={pin.calloutLabel}
-          >
-            {pin.callout}
-          </Callout>
-        </Marker>
+        <StoreMarker key={pin.key} pin={pin} />
       ))}
     </NativeMap>
   );

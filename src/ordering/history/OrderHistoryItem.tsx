@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -15,6 +15,12 @@ import { useSeasonColours } from '../../state/SeasonColours';
 import { pastDate } from '../pastDates';
 
 const GREEN = '#549250';
+// Every card is as high, whatever its texts (each one line), so the list knows where each one
+// sits without drawing the ones before it.
+const CARD_HEIGHT = 92;
+const CARD_GAP = 10;
+/** The room one card takes in the list, its gap above included. */
+export const ORDER_CARD_LENGTH = CARD_HEIGHT + CARD_GAP;
 
 /** A pick-up order still to be claimed: its state is missing, null, false, 0 or empty. */
 export function isUnclaimedPickUp(order: Pick<OrderHistoryEntry, 'orderType' | 'stateOrder'>) {
@@ -35,9 +41,20 @@ export function claimCode(order: Pick<OrderHistoryEntry, 'orderId' | 'stateOrder
 }
 
 /** One past order: kind, store, number, type label and date; its QR code or an ORDER AGAIN badge. */
-export function OrderHistoryItem({ order }: { order: OrderHistoryEntry }) {
+export const OrderHistoryItem = memo(function OrderHistoryItem({
+  order,
+}: {
+  order: OrderHistoryEntry;
+}) {
   const colours = useSeasonColours();
   const [visible, setVisible] = useState(false);
+  // The popup joins the card when it is first asked for and stays for its slide out: a long
+  // history does not carry one hidden popup per card.
+  const [popupMade, setPopupMade] = useState(false);
+  const showQr = () => {
+    setPopupMade(true);
+    setVisible(true);
+  };
   const pickUp = order.orderType === 1;
   const number = `${I18n.t('moduleOrders.numberOrden')}: ${String(order.orderId)}`;
   const again = [I18n.t('moduleOrders.again'), I18n.t('moduleOrders.numberOrden')];
@@ -59,9 +76,15 @@ export function OrderHistoryItem({ order }: { order: OrderHistoryEntry }) {
           <Text numberOfLines={1} style={styles.store}>
             {order.storeName}
           </Text>
-          <Text style={styles.grey}>{number}</Text>
-          <Text style={styles.grey}>{order.typeLabel}</Text>
-          <Text style={styles.grey}>{pastDate(order.orderDate)}</Text>
+          <Text numberOfLines={1} style={styles.grey}>
+            {number}
+          </Text>
+          <Text numberOfLines={1} style={styles.grey}>
+            {order.typeLabel}
+          </Text>
+          <Text numberOfLines={1} style={styles.grey}>
+            {pastDate(order.orderDate)}
+          </Text>
         </View>
         {isUnclaimedPickUp(order) ? null : (
           <View style={styles.box}>
@@ -74,41 +97,40 @@ export function OrderHistoryItem({ order }: { order: OrderHistoryEntry }) {
         )}
       </Button>
       {isUnclaimedPickUp(order) ? (
-        <Button
-          label={accessibilityLabel('showQr')}
-          onPress={() => setVisible(true)}
-          style={styles.box}
-        >
+        <Button label={accessibilityLabel('showQr')} onPress={showQr} style={styles.box}>
           <Ionicons name="qr-code" size={22} color="#FFFFFF" />
           <Text style={styles.qrText}>QR</Text>
         </Button>
       ) : null}
-      <OneButtonPopup
-        showPopup={visible}
-        title={I18n.t('commons.popups.titleRedeemOrder')}
-        textButton={I18n.t('commons.popups.hide')}
-        event={setVisible}
-        eventAction={setVisible}
-        content={
-          visible ? (
-            <TimedQrCode
-              criterio={claimCode(order)}
-              footerMessage={I18n.t('commons.popups.secureStore')}
-              eventClose={() => setVisible(false)}
-            />
-          ) : null
-        }
-      />
+      {popupMade ? (
+        <OneButtonPopup
+          showPopup={visible}
+          title={I18n.t('commons.popups.titleRedeemOrder')}
+          textButton={I18n.t('commons.popups.hide')}
+          event={setVisible}
+          eventAction={setVisible}
+          content={
+            visible ? (
+              <TimedQrCode
+                criterio={claimCode(order)}
+                footerMessage={I18n.t('commons.popups.secureStore')}
+                eventClose={() => setVisible(false)}
+              />
+            ) : null
+          }
+        />
+      ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: CARD_HEIGHT,
     marginHorizontal: 10,
-    marginTop: 10,
+    marginTop: CARD_GAP,
     borderRadius: 8,
     padding: 8,
   },
@@ -122,8 +144,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   info: { flex: 1, marginHorizontal: 10 },
-  store: { fontFamily: fontFamily.regular, fontSize: 16 },
-  grey: { fontFamily: fontFamily.regular, fontSize: 13, color: 'grey' },
+  store: { fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 22 },
+  grey: { fontFamily: fontFamily.regular, fontSize: 13, lineHeight: 18, color: 'grey' },
   box: {
     backgroundColor: GREEN,
     borderRadius: 6,

@@ -8,7 +8,14 @@ import { getOrdersListHistory, type OrderHistoryEntry } from '../../services/Ord
 import { getUserId } from '../../services/UserService';
 import { updateOrderHistory } from '../../state/GlobalStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { OrderHistoryItem } from './OrderHistoryItem';
+import { ORDER_CARD_LENGTH, OrderHistoryItem } from './OrderHistoryItem';
+
+const renderCard = ({ item }: { item: OrderHistoryEntry }) => <OrderHistoryItem order={item} />;
+const cardLayout = (_: unknown, index: number) => ({
+  length: ORDER_CARD_LENGTH,
+  offset: ORDER_CARD_LENGTH * index,
+  index,
+});
 
 /**
  * The past orders, pulled down to refresh. The list reloads whenever an accepted order raises the
@@ -52,7 +59,8 @@ export function OrderHistoryList({ history }: { history: OrderHistoryEntry[] }) 
     <FlatList
       data={dataHistory}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <OrderHistoryItem order={item} />}
+      renderItem={renderCard}
+      getItemLayout={cardLayout}
       initialNumToRender={8}
       windowSize={7}
       refreshControl={

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../constants/AppConstants';
@@ -9,8 +10,16 @@ export interface AccountStatusItemProps {
   itemCard: TransferHistoryEntry;
 }
 
+const CARD_HEIGHT = 100;
+const CARD_GAP = 10;
+/** The room one movement takes in its list, the gap below it included. */
+export const STATEMENT_ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
+
 /** One movement of a statement: its type, direction and amount, the other member, and the date. */
-export function AccountStatusItem({ titleStatus, itemCard }: AccountStatusItemProps) {
+export const AccountStatusItem = memo(function AccountStatusItem({
+  titleStatus,
+  itemCard,
+}: AccountStatusItemProps) {
   const row = statementRow(titleStatus, itemCard);
   return (
     <View
@@ -54,14 +63,14 @@ export function AccountStatusItem({ titleStatus, itemCard }: AccountStatusItemPr
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
-    height: 100,
+    height: CARD_HEIGHT,
     borderRadius: 10,
     padding: 12,
-    marginBottom: 10,
+    marginBottom: CARD_GAP,
     backgroundColor: '#FFFFFF',
     justifyContent: 'space-between',
     shadowColor: '#000000',

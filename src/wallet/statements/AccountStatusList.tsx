@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontFamily } from '../../constants/AppConstants';
-import { AccountStatusItem } from './AccountStatusItem';
+import { AccountStatusItem, STATEMENT_ROW_LENGTH } from './AccountStatusItem';
 import { statementOf } from './statementRows';
 
 export interface AccountStatusListProps {
@@ -13,15 +14,34 @@ export interface AccountStatusListProps {
 
 /** One statement: the balance at its head, then one row per movement in the order received. */
 export function AccountStatusList({ titleStatus, data, background }: AccountStatusListProps) {
-  const { balance, entries } = statementOf(titleStatus, data);
+  // Drawn again at every change of tab: the rows are read once per answer.
+  const { balance, entries } = useMemo(() => statementOf(titleStatus, data), [titleStatus, data]);
+  // Every row is as high, so the list places each one without drawing those before it; only the
+  // head box above them is measured.
+  const [headLength, setHeadLength] = useState(0);
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: STATEMENT_ROW_LENGTH,
+      offset: SPACE + headLength + STATEMENT_ROW_LENGTH * index,
+      index,
+    }),
+    [headLength],
+  );
+  const measured = (event: LayoutChangeEvent) =>
+    setHeadLength(event.nativeEvent.layout.height + HEAD_GAP);
   return (
     <FlatList
       style={{ backgroundColor: background }}
       contentContainerStyle={styles.content}
       data={entries}
       keyExtractor={(_, index) => String(index)}
+      getItemLayout={rowLayout}
       ListHeaderComponent={
-        <View style={styles.head} accessibilityLabel={`${titleStatus} ${balance}`}>
+        <View
+          style={styles.head}
+          accessibilityLabel={`${titleStatus} ${balance}`}
+          onLayout={measured}
+        >
           <Text style={styles.balance}>{balance}</Text>
           <Text style={styles.title}>{titleStatus}</Text>
         </View>
@@ -32,8 +52,11 @@ export function AccountStatusList({ titleStatus, data, background }: AccountStat
   );
 }
 
+const SPACE = 20;
+const HEAD_GAP = 12;
+
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: SPACE },
   head: {
     alignItems: 'center',
     backgroundColor: '#E0CFB9',
@@ -42,7 +65,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingVertical: 12,
-    marginBottom: 12,
+    marginBottom: HEAD_GAP,
   },
   balance: { fontFamily: fontFamily.bold, fontSize: 30, color: '#BF8F0F', minHeight: 36 },
   title: { fontFamily: fontFamily.bold, fontSize: 15, color: '#000000' },

@@ -6,6 +6,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -43,6 +44,10 @@ export function AccountStatusScreen() {
   const [lempiras, setLempiras] = useState<Answer>({});
   const [tab, setTab] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // Each page is as high as the pager, so that its list scrolls by itself and draws only the rows
+  // near the screen; a page of a horizontal pager would otherwise take the height of all its rows.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const measured = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
 
   useEffect(() => {
     let open = true;
@@ -70,7 +75,7 @@ export function AccountStatusScreen() {
     setTab(Math.round(event.nativeEvent.contentOffset.x / width));
 
   const page = (title: string, data: Answer) => (
-    <View style={{ width }} key={title}>
+    <View style={{ width, height: pageHeight }} key={title}>
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color="#261812" />
@@ -105,6 +110,7 @@ export function AccountStatusScreen() {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={swiped}
+          onLayout={measured}
         >
           {page(POINTS_TITLE, points)}
           {page(LEMPIRAS_TITLE, lempiras)}
