@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backOffice, call, DEMO, demoToken } from '../sandbox/testClient';
+import { backOffice, BANK, call, DEMO, demoToken } from '../sandbox/testClient';
 import { openWallet } from './walletTab';
 
 // Wallet top-ups of the demo member from the wallet tab, against the local back office, card
@@ -165,7 +165,7 @@ test('a registration that fails after a bank sale: the sale is annulled, the mem
   expect(new Set(registrations.map((r) => r.body.rechargeId)).size).toBe(1);
   const [annulment] = await backOffice.requestsOf('anulacion');
   // The bank holds the sale as annulled: the same annulment again is refused as already done.
-  const again = await fetch('http://127.0.0.1:8789/puntoventavirtual/anulacion', {
+  const again = await fetch(`${BANK}/puntoventavirtual/anulacion`, {
     method: 'POST',
     headers: {
       Authorization: annulment!.headers.authorization!,

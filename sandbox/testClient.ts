@@ -3,9 +3,20 @@
 // over HTTP, and the Auth emulator's sign-in and its record of sent mails and SMS codes.
 import { AuthEmulator, type NewAccount } from './backOffice/authEmulator';
 import { DEMO_MEMBER } from './backOffice/seed';
+import { DEFAULT_PORTS, loopback, thisWorkersPorts } from './workerStandIns';
 
-export const BACK_OFFICE = process.env.KAVOLO_BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
-export const AUTH = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+// In a browser test the addresses are those of the worker's own stand-ins (each Playwright worker
+// has a set of its own, see workerStandIns.ts); elsewhere those of the one running set.
+const workerPorts = thisWorkersPorts();
+
+export const BACK_OFFICE = workerPorts
+  ? loopback(workerPorts.backOffice)
+  : (process.env.KAVOLO_BACKOFFICE_URL ?? loopback(DEFAULT_PORTS.backOffice));
+export const AUTH = workerPorts
+  ? loopback(workerPorts.auth)
+  : (process.env.KAVOLO_AUTH_EMULATOR_URL ?? loopback(DEFAULT_PORTS.auth));
+/** The bank's point of sale (a stand-in served beside the back office). */
+export const BANK = loopback((workerPorts ?? DEFAULT_PORTS).bank);
 export const DEMO = DEMO_MEMBER.uid;
 
 export interface Answer {

@@ -15,15 +15,30 @@ export function localAppSettings(): Record<string, string> {
   return settings;
 }
 
-/** Exports the web build into `outputDir` with the local settings. */
-export function exportWebBuild(outputDir: string): Promise<void> {
+/**
+ * Exports the web build into `outputDir` with the local settings. The browser tests' build also
+ * takes the stand-ins' addresses from the page that serves it (`serveWebBuild`'s `origins`).
+ */
+export function exportWebBuild(
+  outputDir: string,
+  options: { addressesFromPage?: boolean } = {},
+): Promise<void> {
+  const fromPage = options.addressesFromPage
+    ? { EXPO_PUBLIC_LOCAL_ADDRESSES_FROM_PAGE: 'true' }
+    : {};
   return new Promise((resolve, reject) => {
     const child = spawn(
       join(projectRoot, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: projectRoot,
-        env: { ...process.env, ...localAppSettings(), CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: {
+          ...process.env,
+          ...localAppSettings(),
+          ...fromPage,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
