@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backOffice, BANK, call, DEMO, demoToken } from '../sandbox/testClient';
+import { expectShown } from './appClock';
 import { openWallet } from './walletTab';
 
 // Wallet top-ups of the demo member from the wallet tab, against the local back office, card
@@ -38,6 +39,7 @@ async function addCard(page: Page, cardNumber: string) {
   await page.getByRole('textbox', { name: 'YY' }).fill('29');
   await page.getByRole('button', { name: 'Guardar' }).click();
   const done = page.getByRole('alertdialog', { name: 'Finalizado' });
+  await expectShown(page, done);
   await done.getByRole('button', { name: 'Aceptar' }).click();
   await expect(picker).toHaveCount(0);
   await expect(
@@ -62,7 +64,7 @@ async function pay(page: Page, amount: string) {
 
 /** The success screen, then RETURN closes it and the top-up screen: the wallet shows the balance. */
 async function expectCredited(page: Page, message: string, balance: string) {
-  await expect(page.getByRole('heading', { name: 'RECARGA EXITOSA' })).toBeVisible();
+  await expectShown(page, page.getByRole('heading', { name: 'RECARGA EXITOSA' }));
   await expect(page.getByText(message)).toBeVisible();
   await page.getByRole('button', { name: 'REGRESAR' }).click();
   await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toHaveCount(0);
@@ -135,9 +137,10 @@ test('a 3-D Secure decline tells the member and credits nothing; the member may 
   await addCard(page, '4000000000000069');
   await pay(page, '250');
   const told = page.getByRole('alertdialog', { name: 'Atención' });
-  await expect(
+  await expectShown(
+    page,
     told.getByText('Disculpa, ha existido un error de comunicación', { exact: false }),
-  ).toBeVisible();
+  );
   await told.getByRole('button').click();
   expect(await walletLempiras()).toBe(1500);
   expect(await backOffice.requestsOf('RegistrarRecarga')).toHaveLength(0);
@@ -154,9 +157,11 @@ test('a registration that fails after a bank sale: the sale is annulled, the mem
   await addCard(page, '4111111111111111');
   await pay(page, '500');
   const told = page.getByRole('alertdialog', { name: 'Error' });
-  await expect(
+  // The registration is tried three times, with the app's pauses between (run on its clock).
+  await expectShown(
+    page,
     told.getByText(/se anuló el cobro a su tarjeta .* Número de orden: KV_Fic\|\d+\./),
-  ).toBeVisible();
+  );
   await told.getByRole('button').click();
 
   expect(await walletLempiras()).toBe(1500);

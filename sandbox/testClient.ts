@@ -174,6 +174,27 @@ async function emulatorRecords<T>(kind: 'oobCodes' | 'verificationCodes'): Promi
 export const authEmulator = {
   sentMails: () => emulatorRecords<SentMail>('oobCodes'),
   sentCodes: () => emulatorRecords<SentCode>('verificationCodes'),
+  /**
+   * Runs `send` (the step that makes the app ask for an SMS code) and answers the code the emulator
+   * then sends to `phoneNumber` (e.g. "+50497001122"). The emulator keeps every code it has sent,
+   * and the app's request may still be on its way when `send` ends: only a code that was not there
+   * before counts, and it is waited for (10 s at most).
+   */
+  codeSentBy: async (phoneNumber: string, send: () => Promise<unknown>): Promise<string> => {
+    const codesOf = async () =>
+      (await emulatorRecords<SentCode>('verificationCodes')).filter(
+        (sent) => sent.phoneNumber === phoneNumber,
+      );
+    const before = (await codesOf()).length;
+    await send();
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const codes = await codesOf();
+      if (codes.length > before) return codes.at(-1)!.code;
+      if (Date.now() > deadline) throw new Error(`no new SMS code was sent to ${phoneNumber}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  },
   /** An account in the Auth emulator only (no member in the back office); answers its uid. */
   createAccount: (account: NewAccount) => new AuthEmulator(AUTH).createAccount(account),
   /** The accounts the Auth emulator holds now. */
