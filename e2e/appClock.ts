@@ -14,24 +14,31 @@ export async function installAppClock(page: Page): Promise<void> {
 
 /**
  * Retries `assertion` (give it a short timeout of its own, e.g. `{ timeout: 50 }`) for 15 s at
- * most, running the page's clock `stepMs` ahead after every failed try.
+ * most, running the page's clock `stepMs` ahead after every failed try, and `aheadMs` (5 s) ahead
+ * in all: the app's own pauses are shorter than that, and an answer of the stand-ins that is slow
+ * to come (a loaded machine) must not run into the app's request time-out meanwhile. Past that
+ * the page's time runs as usual until the assertion holds.
  */
 export async function expectSoon(
   page: Page,
   assertion: () => Promise<unknown>,
-  stepMs = 250,
+  { stepMs = 250, aheadMs = 5_000 } = {},
 ): Promise<void> {
+  let ahead = 0;
   await expect(async () => {
     try {
       await assertion();
     } catch (error) {
-      await page.clock.runFor(stepMs);
+      if (ahead < aheadMs) {
+        ahead += stepMs;
+        await page.clock.runFor(stepMs);
+      }
       throw error;
     }
-  }).toPass({ timeout: 15_000, intervals: [10] });
+  }).toPass({ timeout: 15_000, intervals: [10, 10, 50] });
 }
 
-/** Waits for `locator` to be visible, running the page's clock ahead meanwhile. */
-export function expectShown(page: Page, locator: Locator, stepMs = 250): Promise<void> {
-  return expectSoon(page, () => expect(locator).toBeVisible({ timeout: 50 }), stepMs);
+/** Waits for `locator` to be visible, running the page's clock ahead meanwhile (see expectSoon). */
+export function expectShown(page: Page, locator: Locator): Promise<void> {
+  return expectSoon(page, () => expect(locator).toBeVisible({ timeout: 50 }));
 }
