@@ -24,18 +24,32 @@ export interface Answer {
   json: any;
 }
 
+/**
+ * One request to a stand-in, answered with its status and JSON reply. Under the app's jest tests
+ * the set-up hands every such wait to `kavoloTestStep`, which makes it a step of the test (act):
+ * what the app draws while the test waits for a stand-in is applied before the test goes on.
+ */
+function ask(url: string, init?: RequestInit): Promise<Answer> {
+  const asked = (async () => {
+    const res = await fetch(url, init);
+    return { status: res.status, json: await res.json() };
+  })();
+  const step = (globalThis as { kavoloTestStep?: <T>(wait: Promise<T>) => Promise<T> })
+    .kavoloTestStep;
+  return step ? step(asked) : asked;
+}
+
 /** Posts a body (an object, or a text sent as it is) and answers the status and the JSON reply. */
 export async function post(
   path: string,
   body: unknown,
   headers: Record<string, string> = {},
 ): Promise<Answer> {
-  const res = await fetch(BACK_OFFICE + path, {
+  return ask(BACK_OFFICE + path, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
-  return { status: res.status, json: await res.json() };
 }
 
 /** One back-office operation, as the app calls it, optionally with a member's ID token. */
@@ -75,7 +89,7 @@ export const backOffice = {
     options: { status?: number; raw?: string; delayMs?: number } = {},
   ) => admin('replies', { operation, reply, ...options }),
   requests: async (): Promise<ReceivedRequest[]> =>
-    (await (await fetch(`${BACK_OFFICE}/__admin/requests`)).json()) as ReceivedRequest[],
+    (await ask(`${BACK_OFFICE}/__admin/requests`)).json as ReceivedRequest[],
   /** The requests of one operation since the last reset, oldest first. */
   requestsOf: async (operation: string): Promise<ReceivedRequest[]> =>
     (await backOffice.requests()).filter((request) => request.operation === operation),
@@ -96,7 +110,7 @@ async function identityToolkit(
   operation: string,
   body: object,
 ): Promise<{ idToken?: string; localId?: string }> {
-  const res = await fetch(
+  const { json } = await ask(
     `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=fake-api-key`,
     {
       method: 'POST',
@@ -104,7 +118,7 @@ async function identityToolkit(
       body: JSON.stringify({ ...body, returnSecureToken: true }),
     },
   );
-  return (await res.json()) as { idToken?: string; localId?: string };
+  return json as { idToken?: string; localId?: string };
 }
 
 export function signIn(
@@ -166,8 +180,8 @@ export interface SentCode {
 }
 
 async function emulatorRecords<T>(kind: 'oobCodes' | 'verificationCodes'): Promise<T[]> {
-  const response = await fetch(`${AUTH}/emulator/v1/projects/demo-kavolo/${kind}`);
-  return ((await response.json()) as Record<string, T[] | undefined>)[kind] ?? [];
+  const { json } = await ask(`${AUTH}/emulator/v1/projects/demo-kavolo/${kind}`);
+  return (json as Record<string, T[] | undefined>)[kind] ?? [];
 }
 
 /** What the Auth emulator has sent since it started. */
@@ -199,11 +213,11 @@ export const authEmulator = {
   createAccount: (account: NewAccount) => new AuthEmulator(AUTH).createAccount(account),
   /** The accounts the Auth emulator holds now. */
   accounts: async (): Promise<EmulatorAccount[]> => {
-    const response = await fetch(
+    const { json } = await ask(
       `${AUTH}/identitytoolkit.googleapis.com/v1/projects/demo-kavolo/accounts:batchGet?maxResults=500`,
       { headers: { Authorization: 'Bearer owner' } },
     );
-    return ((await response.json()) as { users?: EmulatorAccount[] }).users ?? [];
+    return (json as { users?: EmulatorAccount[] }).users ?? [];
   },
 };
 

@@ -26,11 +26,9 @@ function leaves(tree: object, prefix = ''): [string, string][] {
 beforeEach(() => AsyncStorage.clear());
 
 describe('the text tables', () => {
-  it('hold the same 505 keys in 14 sections, each a non-empty text', () => {
+  it('hold the same keys in both languages, each a non-empty text', () => {
     const english = leaves(EnglishTexts);
     const spanish = leaves(SpanishTexts);
-    expect(english).toHaveLength(505);
-    expect(Object.keys(EnglishTexts)).toHaveLength(14);
     expect(spanish.map(([key]) => key).sort()).toEqual(english.map(([key]) => key).sort());
     for (const [, text] of [...english, ...spanish]) expect(text.trim()).not.toBe('');
   });

@@ -83,6 +83,7 @@ describe('the transfer road', () => {
   });
 
   it('leaves the waiting state with the network text when the request fails', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderGrid();
     // A member id that is not the token's: the back office refuses the request.
     act(() => setCurrentUser({ uid: 'somebody-else' }));
@@ -92,5 +93,9 @@ describe('the transfer road', () => {
     await screen.findByText('An error ocurred in the network, please try again.');
     await waitFor(() => expect(screen.queryByTestId('transfer-waiting')).toBeNull());
     expect(GlobalStore.getState().userReducer.updateZorvelPoints).toBe(false);
+    // The refusal is logged, without the request's data.
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Transfer not made: .*401/));
+    expect(String(logged.mock.calls)).not.toContain('88881234');
+    logged.mockRestore();
   });
 });
