@@ -127,7 +127,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 // test. A test whose road logs on purpose says so with a spy of its own
 // (`jest.spyOn(console, 'warn').mockImplementation(() => {})`), best asserting what was logged.
 // Allowed, and not shown: the texts below, each printed by a library about itself, and in the
-// two files of the whole app the updates the stand-ins' answers cause between two test steps.
+// three files that run the sign-in hub the updates its answers cause between two test steps.
 {
   const { format } = require('node:util');
   const allowed = [
@@ -139,9 +139,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
     // The native stack's screens under the test renderer, not the app's lists.
     /Check the render method of `RNSScreenStack`/,
   ];
-  // The tests of the whole app (its start, the sign-in hub) run against the real stand-ins, whose
-  // answers can land between two steps of the test: an update they cause there is not the test's.
-  const wholeApp = /[\\/](RootApp|hub)\.test\.tsx$/;
+  // The tests that run the sign-in hub (the whole app's start, the hub, the home tab's tracking)
+  // run it against the real stand-ins; the hub's own requests answer at moments no step of the
+  // test controls, and an update such an answer causes between two steps is not the test's.
+  const wholeApp = /[\\/](RootApp|hub|homeTracking)\.test\.tsx$/;
   const fromAnAnswer = /An update to \w+ inside a test was not wrapped in act/;
   const printed = [];
   for (const level of ['warn', 'error']) {
