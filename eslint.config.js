@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'sandbox/.data/*',
       'test-results/*',
       'playwright-report/*',
+      '.cache/*',
     ],
   },
 ]);

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backOffice } from '../sandbox/testClient';
+import { BACK_OFFICE, backOffice } from '../sandbox/testClient';
 
 // Replies a broken back office could send never blank the app: the screens take their failure
 // roads, and the page raises no error.
 
 const post = {
   id: '1_1',
-  full_picture: 'http://127.0.0.1:8787/static/posts/1.png',
+  full_picture: `${BACK_OFFICE}/static/posts/1.png`,
   created_time: '2027-01-01T10:00:00+0000',
   message: 'Un latte nuevo en Los Próceres',
   permalink_url: 'https://kavolo.test/posts/1',

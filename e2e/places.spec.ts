@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { DEMO, backOffice, call, demoToken } from '../sandbox/testClient';
+import { expectSoon, installAppClock } from './appClock';
 import { serveWidgetPage } from './harness/build';
 
 // Saved places, home delivery, the order history and ORDER AGAIN, in Spanish.
@@ -41,6 +42,7 @@ async function openApp(page: Page, address = '/', cart?: unknown[]) {
     localStorage.setItem('showTutorialsBuys', 'false');
     if (stored) localStorage.setItem('shoppingCartDetail', JSON.stringify(stored));
   }, cart);
+  await installAppClock(page);
   await page.goto(address);
   // The page of scenes has no installed version of its own, so the app offers an update.
   if (address !== '/') await page.getByRole('button', { name: 'Más tarde' }).click();
@@ -55,7 +57,7 @@ async function openApp(page: Page, address = '/', cart?: unknown[]) {
 
 async function closeAlert(page: Page, title: string, text: string | RegExp) {
   const alert = page.getByRole('alertdialog', { name: title });
-  await expect(alert).toContainText(text);
+  await expectSoon(page, () => expect(alert).toContainText(text, { timeout: 50 }));
   await alert.getByRole('button', { name: 'Aceptar' }).click();
 }
 
@@ -97,7 +99,10 @@ test('a place is saved only inside a zone, and a delivery to it is paid from the
   await context.setGeolocation(PARQUE_CENTRAL);
   await page.getByRole('button', { name: 'Cerrar' }).last().click();
   await page.getByRole('button', { name: 'Mostrar mi ubicación' }).click();
-  await expect(pin(page)).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+  // The map moves to the position after a pause of its own (run on the page's clock).
+  await expectSoon(page, () =>
+    expect(pin(page)).not.toHaveAttribute('aria-disabled', 'true', { timeout: 50 }),
+  );
   await page.getByRole('button', { name: 'Presionar aquí' }).click();
   await expect(page.getByText('Área de cobertura correcta')).toBeVisible();
   await lastSave(page).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { authEmulator, backOffice } from '../sandbox/testClient';
+import { expectRegistered } from './registrationRoad';
 
 // A visitor registers in the wizard: personal data, place, password, then the SMS code read back
 // from the Auth emulator.
@@ -74,10 +75,10 @@ async function fillWizard(page: Page, email: string, phone: string): Promise<str
 
   await page.getByRole('textbox', { name: 'Contraseña', exact: true }).last().fill('Beto-2027');
   await page.getByRole('textbox', { name: 'Confirmar contraseña' }).fill('Beto-2027');
-  await page.getByRole('button', { name: 'Solicitar código' }).click();
-  await expect(page.getByRole('dialog', { name: 'Código de verificación' })).toBeVisible();
-  const sent = (await authEmulator.sentCodes()).filter((c) => c.phoneNumber === `+504${phone}`);
-  const code = sent.pop()!.code;
+  const code = await authEmulator.codeSentBy(`+504${phone}`, async () => {
+    await page.getByRole('button', { name: 'Solicitar código' }).click();
+    await expect(page.getByRole('dialog', { name: 'Código de verificación' })).toBeVisible();
+  });
   await page.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(code);
   await page.getByRole('button', { name: 'Enviar' }).click();
   return code;
@@ -90,9 +91,7 @@ test('a visitor registers and lands on the ordering tab with the new account loa
   await fillWizard(page, 'beto@kavolo.test', '97001122');
 
   await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
-  await expect(
-    page.getByRole('alertdialog', { name: 'Registro creado exitosamente' }),
-  ).toBeVisible();
+  await expectRegistered(page);
   await page.getByRole('button', { name: 'Aceptar' }).click();
 
   const [registered] = await backOffice.requestsOf('RegistrarUsuarios');
@@ -123,21 +122,19 @@ test('a phone of an account with another e-mail moves to the new account with a 
     phoneNumber: '+50497001122',
   });
   await openRegister(page);
-  const firstCode = await fillWizard(page, 'beto@kavolo.test', '97001122');
-
-  // The first code is spent on the phone's sign-in: the popup asks again, over the ordering tab.
-  await expect(page.getByRole('tab', { name: 'Ordenar', selected: true })).toBeVisible();
   const popup = page.getByRole('dialog', { name: 'Código de verificación' });
-  await expect(popup).toBeVisible();
-  const sent = (await authEmulator.sentCodes()).filter((c) => c.phoneNumber === '+50497001122');
-  const secondCode = sent.pop()!.code;
+  let firstCode = '';
+  // The first code is spent on the phone's sign-in: the popup asks again, over the ordering tab.
+  const secondCode = await authEmulator.codeSentBy('+50497001122', async () => {
+    firstCode = await fillWizard(page, 'beto@kavolo.test', '97001122');
+    await expect(page.getByRole('tab', { name: 'Ordenar', selected: true })).toBeVisible();
+    await expect(popup).toBeVisible();
+  });
   expect(secondCode).not.toBe(firstCode);
   await popup.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(secondCode);
   await popup.getByRole('button', { name: 'Enviar' }).click();
 
-  await expect(
-    page.getByRole('alertdialog', { name: 'Registro creado exitosamente' }),
-  ).toBeVisible();
+  await expectRegistered(page);
   await page.getByRole('button', { name: 'Aceptar' }).click();
   const accounts = await authEmulator.accounts();
   const newAccount = accounts.find((a) => a.email === 'beto@kavolo.test');

@@ -111,14 +111,11 @@ test('a member signs in with a code sent by SMS', async ({ page }) => {
   await page.getByTestId('login-phone-dial-code').click();
   await page.getByRole('button', { name: 'Honduras', exact: true }).click();
   await page.getByRole('textbox', { name: 'Ingresa tu país y número.' }).fill('9999 0001');
-  // The emulator keeps every code it has sent: the one for this request is the next one.
-  const sent = (await authEmulator.sentCodes()).length;
-  await page.getByRole('button', { name: 'Solicitar código' }).click();
-  await expect.poll(async () => (await authEmulator.sentCodes()).length).toBe(sent + 1);
-  const sms = (await authEmulator.sentCodes()).at(-1);
-  expect(sms!.phoneNumber).toBe('+50499990001');
+  const code = await authEmulator.codeSentBy('+50499990001', () =>
+    page.getByRole('button', { name: 'Solicitar código' }).click(),
+  );
   await page.getByTestId('login-phone-code-1').click();
-  await page.keyboard.type(sms!.code!);
+  await page.keyboard.type(code);
   await page.getByRole('button', { name: 'Enviar' }).click();
 
   await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();

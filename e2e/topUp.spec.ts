@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loadPaymentCredentials } from '../sandbox/payments/credentials';
-import { backOffice, call, DEMO, demoToken } from '../sandbox/testClient';
+import { backOffice, BANK, call, DEMO, demoToken } from '../sandbox/testClient';
+import { expectShown } from './appClock';
 import { openWallet } from './walletTab';
 
 // Wallet top-ups of the demo member from the wallet tab, against the local back office, card
@@ -39,6 +40,7 @@ async function addCard(page: Page, cardNumber: string) {
   await page.getByRole('textbox', { name: 'YY' }).fill('29');
   await page.getByRole('button', { name: 'Guardar' }).click();
   const done = page.getByRole('alertdialog', { name: 'Finalizado' });
+  await expectShown(page, done);
   await done.getByRole('button', { name: 'Aceptar' }).click();
   await expect(picker).toHaveCount(0);
   await expect(
@@ -63,7 +65,7 @@ async function pay(page: Page, amount: string) {
 
 /** The success screen, then RETURN closes it and the top-up screen: the wallet shows the balance. */
 async function expectCredited(page: Page, message: string, balance: string) {
-  await expect(page.getByRole('heading', { name: 'RECARGA EXITOSA' })).toBeVisible();
+  await expectShown(page, page.getByRole('heading', { name: 'RECARGA EXITOSA' }));
   await expect(page.getByText(message)).toBeVisible();
   await page.getByRole('button', { name: 'REGRESAR' }).click();
   await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toHaveCount(0);
@@ -138,9 +140,10 @@ test('a 3-D Secure decline tells the member and credits nothing; the member may 
   await addCard(page, '4000000000000069');
   await pay(page, '250');
   const told = page.getByRole('alertdialog', { name: 'Atención' });
-  await expect(
+  await expectShown(
+    page,
     told.getByText('Disculpa, ha existido un error de comunicación', { exact: false }),
-  ).toBeVisible();
+  );
   await told.getByRole('button').click();
   expect(await walletLempiras()).toBe(1500);
   expect(await backOffice.requestsOf('RegistrarRecarga')).toHaveLength(0);
@@ -157,9 +160,11 @@ test('a registration refused after a bank sale: the sale is annulled, the member
   await addCard(page, '4111111111111111');
   await pay(page, '500');
   const told = page.getByRole('alertdialog', { name: 'Error' });
-  await expect(
+  // The registration is tried three times, with the app's pauses between (run on its clock).
+  await expectShown(
+    page,
     told.getByText(/se anuló el cobro a su tarjeta .* Número de orden: KV_Fic\|\d+\./),
-  ).toBeVisible();
+  );
   await told.getByRole('button').click();
 
   expect(await walletLempiras()).toBe(1500);
@@ -173,7 +178,7 @@ test('a registration refused after a bank sale: the sale is annulled, the member
   const { userName } = body.requestHeader.authentication;
   body.requestHeader.authentication.password = loadPaymentCredentials().bankUsers.get(userName);
   body.anulacionConsumoTarjetaCredito.CREDIT_CARD_NUMBER = '4111111111111111';
-  const again = await fetch('http://127.0.0.1:8789/puntoventavirtual/anulacion', {
+  const again = await fetch(`${BANK}/puntoventavirtual/anulacion`, {
     method: 'POST',
     headers: {
       Authorization: annulment!.headers.authorization!,

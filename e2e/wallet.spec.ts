@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { backOffice, call, demoToken, DEMO, signIn } from '../sandbox/testClient';
+import { expectShown } from './appClock';
 import { openWallet } from './walletTab';
 
 // The wallet tab of a signed-in member: balances, level, identity code, saved cards, transfers
@@ -94,15 +95,16 @@ test('a card is added, shown masked, edited and removed; the browser keeps none 
   await page.getByRole('textbox', { name: 'YY' }).fill('29');
   await page.getByRole('button', { name: 'Guardar' }).click();
   const done = page.getByRole('alertdialog', { name: 'Finalizado' });
-  await expect(done.getByText('Se ha registrado su tarjeta exitosamente.')).toBeVisible();
+  await expectShown(page, done.getByText('Se ha registrado su tarjeta exitosamente.'));
   await done.getByRole('button', { name: 'Aceptar' }).click();
 
   const face = page.getByRole('button', { name: 'xxxx xxxx xxxx 1234 09/29 DANIELA MEJIA' });
-  await expect(face).toBeVisible();
+  await expectShown(page, face);
   await expect(page.getByText('4111111111111234')).toHaveCount(0);
 
   // Edit: the number stays masked and is kept; the holder and the expiry change.
   await face.click();
+  await expectShown(page, page.getByRole('button', { name: 'Editar tarjeta' }));
   await page.getByRole('button', { name: 'Editar tarjeta' }).click();
   await page.getByRole('alertdialog', { name: 'Editar' }).getByRole('button').click();
   await expect(page.getByRole('textbox', { name: 'Número de tarjeta' })).toHaveValue(
@@ -116,10 +118,10 @@ test('a card is added, shown masked, edited and removed; the browser keeps none 
     .getByRole('button', { name: 'Aceptar' })
     .click();
   const updated = page.getByRole('alertdialog', { name: 'Finalizado' });
-  await expect(updated.getByText('Se ha actualizado la tarjeta.')).toBeVisible();
+  await expectShown(page, updated.getByText('Se ha actualizado la tarjeta.'));
   await updated.getByRole('button', { name: 'Aceptar' }).click();
   const edited = page.getByRole('button', { name: 'xxxx xxxx xxxx 1234 09/31 DANIELA M MEJIA' });
-  await expect(edited).toBeVisible();
+  await expectShown(page, edited);
 
   // Nothing of the card is in any of the browser's stores.
   const kept = async () =>
@@ -133,22 +135,25 @@ test('a card is added, shown masked, edited and removed; the browser keeps none 
   await edited.click();
   await page.getByRole('button', { name: 'Remover tarjeta' }).click();
   const confirm = page.getByRole('alertdialog', { name: 'Confirmar' });
-  await expect(confirm.getByText('Se ha removido la tarjeta.')).toBeVisible();
+  await expectShown(page, confirm.getByText('Se ha removido la tarjeta.'));
   await confirm.getByRole('button', { name: 'Aceptar' }).click();
   const removed = page.getByRole('alertdialog', { name: 'Finalizado' });
-  await expect(removed.getByText('Se ha removido la tarjeta.')).toBeVisible();
+  await expectShown(page, removed.getByText('Se ha removido la tarjeta.'));
   await removed.getByRole('button', { name: 'Aceptar' }).click();
   await expect(edited).toHaveCount(0);
 
   // A card added again is gone after a reload of the page, and left nothing behind.
+  await expectShown(page, page.getByRole('button', { name: 'Agregar tarjeta' }));
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
   await page.getByRole('textbox', { name: 'Nombre del títular' }).fill('DANIELA MEJIA');
   await page.getByRole('textbox', { name: 'Número de tarjeta' }).fill('5500000000005678');
   await page.getByRole('textbox', { name: 'MM' }).fill('01');
   await page.getByRole('textbox', { name: 'YY' }).fill('30');
   await page.getByRole('button', { name: 'Guardar' }).click();
-  await page.getByRole('alertdialog', { name: 'Finalizado' }).getByRole('button').click();
-  await expect(page.getByRole('button', { name: /xxxx xxxx xxxx 5678/ })).toBeVisible();
+  const added = page.getByRole('alertdialog', { name: 'Finalizado' });
+  await expectShown(page, added);
+  await added.getByRole('button').click();
+  await expectShown(page, page.getByRole('button', { name: /xxxx xxxx xxxx 5678/ }));
   await page.reload();
   await page.getByRole('tab', { name: 'Zorvel Card' }).click();
   await expect(page.getByRole('heading', { name: '¡Hola Daniela!' })).toBeVisible();

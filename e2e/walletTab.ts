@@ -1,7 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Signs the demo member in from the home tab and opens the wallet tab. */
+import { installAppClock } from './appClock';
+
+/**
+ * Signs the demo member in from the home tab and opens the wallet tab, with the page's clock
+ * installed (see appClock.ts).
+ */
 export async function openWallet(page: Page) {
+  await installAppClock(page);
   await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
   await page.goto('/');
   await page

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { authEmulator, backOffice, call, signIn } from '../sandbox/testClient';
+import { expectShown, installAppClock } from './appClock';
 import { addresseeAndConfirm, startGift } from './giftRoad';
+import { expectRegistered } from './registrationRoad';
 
 // One new member's whole road through the app, in Spanish: registration, sign-in, a top-up at the
 // bank, a pick-and-go order paid from the wallet, a points transfer, the statements, the order
@@ -35,7 +37,7 @@ async function choose(page: Page, picker: string, choice: string) {
 /** The alert on top (a message box or a dialog) shows the text; its button closes it. */
 async function okAlert(page: Page, text: string | RegExp) {
   const alert = page.getByRole('alertdialog').filter({ hasText: text });
-  await expect(alert).toBeVisible();
+  await expectShown(page, alert);
   await alert.getByRole('button').click();
   await expect(alert).toHaveCount(0);
 }
@@ -63,22 +65,13 @@ async function register(page: Page) {
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByRole('textbox', { name: 'Contraseña', exact: true }).last().fill(MEMBER.password);
   await page.getByRole('textbox', { name: 'Confirmar contraseña' }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Solicitar código' }).click();
-  await expect(page.getByRole('dialog', { name: 'Código de verificación' })).toBeVisible();
-  const sent = (await authEmulator.sentCodes()).filter(
-    (c) => c.phoneNumber === `+504${MEMBER.phone}`,
-  );
-  await page.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(sent.pop()!.code);
+  const code = await authEmulator.codeSentBy(`+504${MEMBER.phone}`, async () => {
+    await page.getByRole('button', { name: 'Solicitar código' }).click();
+    await expect(page.getByRole('dialog', { name: 'Código de verificación' })).toBeVisible();
+  });
+  await page.getByRole('textbox', { name: 'Ingresa el código recibido' }).fill(code);
   await page.getByRole('button', { name: 'Enviar' }).click();
-  // The phone's sign-in report asks the delivery fee while the account's password is being set,
-  // which revokes the tokens issued before it: a fee request still in flight with such a token is
-  // refused, and its alert may come first.
-  const success = page.getByRole('alertdialog').filter({ hasText: 'Registro creado exitosamente' });
-  const feeAlert = page
-    .getByRole('alertdialog', { name: 'Error' })
-    .filter({ hasText: 'servicio a domicilio' });
-  await expect(success.or(feeAlert)).toBeVisible();
-  if (await feeAlert.isVisible()) await feeAlert.getByRole('button').click();
+  await expectRegistered(page);
   await okAlert(page, 'Registro creado exitosamente');
 }
 
@@ -123,7 +116,7 @@ async function topUpAtTheBank(page: Page, amount: string) {
     .getByRole('alertdialog', { name: 'Confirmar' })
     .getByRole('button', { name: 'Sí' })
     .click();
-  await expect(page.getByRole('heading', { name: 'RECARGA EXITOSA' })).toBeVisible();
+  await expectShown(page, page.getByRole('heading', { name: 'RECARGA EXITOSA' }));
   await page.getByRole('button', { name: 'REGRESAR' }).click();
 }
 
@@ -190,6 +183,7 @@ test('a new member registers, tops up, orders, transfers, reads the statements a
     localStorage.setItem('showTutorialsBuys', 'false');
     localStorage.setItem('showTutorialsGifts', 'false');
   });
+  await installAppClock(page);
   await page.goto('/');
 
   await register(page);

@@ -26,6 +26,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
+  // Started by another program over a channel (the browser tests' set-up): it going ends them too.
+  process.on('disconnect', () => stop('disconnect'));
 }
 
 main().catch((err: unknown) => {

@@ -9,14 +9,40 @@ import { AuthEmulator, type NewAccount } from './backOffice/authEmulator';
 import { DEMO_MEMBER } from './backOffice/seed';
 import { loadPaymentCredentials } from './payments/credentials';
 import { gatewaySignature } from './payments/signature';
+import { DEFAULT_PORTS, loopback, thisWorkersPorts } from './workerStandIns';
 
-export const BACK_OFFICE = process.env.KAVOLO_BACKOFFICE_URL ?? 'http://127.0.0.1:8787';
-export const AUTH = process.env.KAVOLO_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+// In a browser test the addresses are those of the worker's own stand-ins (each Playwright worker
+// has a set of its own, see workerStandIns.ts); elsewhere those of the one running set.
+const workerPorts = thisWorkersPorts();
+
+export const BACK_OFFICE = workerPorts
+  ? loopback(workerPorts.backOffice)
+  : (process.env.KAVOLO_BACKOFFICE_URL ?? loopback(DEFAULT_PORTS.backOffice));
+export const AUTH = workerPorts
+  ? loopback(workerPorts.auth)
+  : (process.env.KAVOLO_AUTH_EMULATOR_URL ?? loopback(DEFAULT_PORTS.auth));
+/** The bank's point of sale (a stand-in served beside the back office). */
+export const BANK = loopback((workerPorts ?? DEFAULT_PORTS).bank);
 export const DEMO = DEMO_MEMBER.uid;
 
 export interface Answer {
   status: number;
   json: any;
+}
+
+/**
+ * One request to a stand-in, answered with its status and JSON reply. Under the app's jest tests
+ * the set-up hands every such wait to `kavoloTestStep`, which makes it a step of the test (act):
+ * what the app draws while the test waits for a stand-in is applied before the test goes on.
+ */
+function ask(url: string, init?: RequestInit): Promise<Answer> {
+  const asked = (async () => {
+    const res = await fetch(url, init);
+    return { status: res.status, json: await res.json() };
+  })();
+  const step = (globalThis as { kavoloTestStep?: <T>(wait: Promise<T>) => Promise<T> })
+    .kavoloTestStep;
+  return step ? step(asked) : asked;
 }
 
 /** Posts a body (an object, or a text sent as it is) and answers the status and the JSON reply. */
@@ -25,12 +51,11 @@ export async function post(
   body: unknown,
   headers: Record<string, string> = {},
 ): Promise<Answer> {
-  const res = await fetch(BACK_OFFICE + path, {
+  return ask(BACK_OFFICE + path, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
-  return { status: res.status, json: await res.json() };
 }
 
 /** One back-office operation, as the app calls it, optionally with a member's ID token. */
@@ -78,7 +103,7 @@ export const backOffice = {
     } = {},
   ) => admin('replies', { operation, reply, ...options }),
   requests: async (): Promise<ReceivedRequest[]> =>
-    (await (await fetch(`${BACK_OFFICE}/__admin/requests`)).json()) as ReceivedRequest[],
+    (await ask(`${BACK_OFFICE}/__admin/requests`)).json as ReceivedRequest[],
   /** The requests of one operation since the last reset, oldest first. */
   requestsOf: async (operation: string): Promise<ReceivedRequest[]> =>
     (await backOffice.requests()).filter((request) => request.operation === operation),
@@ -99,7 +124,7 @@ async function identityToolkit(
   operation: string,
   body: object,
 ): Promise<{ idToken?: string; localId?: string }> {
-  const res = await fetch(
+  const { json } = await ask(
     `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=fake-api-key`,
     {
       method: 'POST',
@@ -107,7 +132,7 @@ async function identityToolkit(
       body: JSON.stringify({ ...body, returnSecureToken: true }),
     },
   );
-  return (await res.json()) as { idToken?: string; localId?: string };
+  return json as { idToken?: string; localId?: string };
 }
 
 export function signIn(
@@ -169,23 +194,44 @@ export interface SentCode {
 }
 
 async function emulatorRecords<T>(kind: 'oobCodes' | 'verificationCodes'): Promise<T[]> {
-  const response = await fetch(`${AUTH}/emulator/v1/projects/demo-kavolo/${kind}`);
-  return ((await response.json()) as Record<string, T[] | undefined>)[kind] ?? [];
+  const { json } = await ask(`${AUTH}/emulator/v1/projects/demo-kavolo/${kind}`);
+  return (json as Record<string, T[] | undefined>)[kind] ?? [];
 }
 
 /** What the Auth emulator has sent since it started. */
 export const authEmulator = {
   sentMails: () => emulatorRecords<SentMail>('oobCodes'),
   sentCodes: () => emulatorRecords<SentCode>('verificationCodes'),
+  /**
+   * Runs `send` (the step that makes the app ask for an SMS code) and answers the code the emulator
+   * then sends to `phoneNumber` (e.g. "+50497001122"). The emulator keeps every code it has sent,
+   * and the app's request may still be on its way when `send` ends: only a code that was not there
+   * before counts, and it is waited for (10 s at most).
+   */
+  codeSentBy: async (phoneNumber: string, send: () => Promise<unknown>): Promise<string> => {
+    const codesOf = async () =>
+      (await emulatorRecords<SentCode>('verificationCodes')).filter(
+        (sent) => sent.phoneNumber === phoneNumber,
+      );
+    const before = (await codesOf()).length;
+    await send();
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const codes = await codesOf();
+      if (codes.length > before) return codes.at(-1)!.code;
+      if (Date.now() > deadline) throw new Error(`no new SMS code was sent to ${phoneNumber}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  },
   /** An account in the Auth emulator only (no member in the back office); answers its uid. */
   createAccount: (account: NewAccount) => new AuthEmulator(AUTH).createAccount(account),
   /** The accounts the Auth emulator holds now. */
   accounts: async (): Promise<EmulatorAccount[]> => {
-    const response = await fetch(
+    const { json } = await ask(
       `${AUTH}/identitytoolkit.googleapis.com/v1/projects/demo-kavolo/accounts:batchGet?maxResults=500`,
       { headers: { Authorization: 'Bearer owner' } },
     );
-    return ((await response.json()) as { users?: EmulatorAccount[] }).users ?? [];
+    return (json as { users?: EmulatorAccount[] }).users ?? [];
   },
 };
 
@@ -196,8 +242,8 @@ export interface EmulatorAccount {
   phoneNumber?: string;
 }
 
-const GATEWAY = `http://127.0.0.1:${process.env.KAVOLO_GATEWAY_PORT ?? 8788}/PGServiceXML`;
-const BANK = `http://127.0.0.1:${process.env.KAVOLO_BANK_PORT ?? 8789}/puntoventavirtual`;
+const GATEWAY = `${loopback((workerPorts ?? DEFAULT_PORTS).gateway)}/PGServiceXML`;
+const POINT_OF_SALE = `${BANK}/puntoventavirtual`;
 
 /**
  * Card payments made at the payment stand-ins as the app makes them, for a top-up to register:
@@ -208,7 +254,7 @@ export const payments = {
   async bankSale(lempiras: number, card = '4111111111111111'): Promise<string> {
     const credentials = loadPaymentCredentials();
     const [userName, password] = [...credentials.bankUsers][0]!;
-    const res = await fetch(`${BANK}/consumo`, {
+    const res = await fetch(`${POINT_OF_SALE}/consumo`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',

@@ -138,6 +138,17 @@ async function main(): Promise<void> {
   const result = spawnSync('npm', ['test'], { cwd: projectRoot, stdio: 'ignore' });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`npm test: ${seconds} s wall time (exit code ${result.status})`);
+  // The seconds of each step, as the run wrote them (its lanes run side by side).
+  try {
+    const { steps } = JSON.parse(
+      readFileSync(join(projectRoot, '.cache', 'test-results', 'steps.json'), 'utf8'),
+    ) as { steps: Record<string, number> };
+    for (const [step, stepSeconds] of Object.entries(steps)) {
+      console.log(`  ${step}: ${stepSeconds} s`);
+    }
+  } catch {
+    console.log('  (no seconds per step: the run wrote none)');
+  }
 }
 
 void main();

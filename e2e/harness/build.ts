@@ -3,14 +3,20 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { movedAddress, originMoves, thisWorkersPorts } from '../../sandbox/workerStandIns';
 import { localAppSettings, projectRoot } from '../../scripts/lib/appBuild';
 
 /**
  * Bundles one widget page for the browser tests: the app's own components on the web toolkit,
- * with the local build's settings. Gives the page's HTML, script inlined.
+ * with the local build's settings (on the worker's own stand-ins). Gives the page's HTML, script inlined.
  */
 export async function widgetPage(entry: string): Promise<string> {
-  const settings = localAppSettings();
+  // The worker's own stand-ins, when it has a set of its own.
+  const ports = thisWorkersPorts();
+  const moves = ports ? originMoves(ports) : {};
+  const settings = Object.fromEntries(
+    Object.entries(localAppSettings()).map(([name, value]) => [name, movedAddress(value, moves)]),
+  );
   const result = await build({
     entryPoints: [join(projectRoot, 'e2e', 'harness', entry)],
     bundle: true,

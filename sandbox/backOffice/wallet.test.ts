@@ -1,5 +1,6 @@
 /** @jest-environment node */
-// Lempira transfers and their statement, over HTTP against the running stand-ins.
+// Transfers of lempiras and of points between members, and their statements, over HTTP against the
+// running stand-ins.
 import { DEMO, call, demoToken, otherMember, reset } from '../testClient';
 
 beforeEach(reset);
@@ -23,6 +24,19 @@ async function twoMembers() {
     ana: (await call('HistorialTransferenciasLempiras', { userId: ana.uid }, ana.idToken)).json,
   });
   return { demo, ana, wallets, statements };
+}
+
+/** The points of both members and their points statements. */
+function pointsOf({ demo, ana }: { demo: string; ana: { uid: string; idToken: string } }) {
+  const scores = async () => ({
+    demo: (await call('ObtenerDatosCuenta', { userId: DEMO }, demo)).json.scores,
+    ana: (await call('ObtenerDatosCuenta', { userId: ana.uid }, ana.idToken)).json.scores,
+  });
+  const statements = async () => ({
+    demo: (await call('HistorialTransferenciasZorvelPoints', { userId: DEMO }, demo)).json,
+    ana: (await call('HistorialTransferenciasZorvelPoints', { userId: ana.uid }, ana.idToken)).json,
+  });
+  return { scores, statements };
 }
 
 describe('lempira transfers', () => {
@@ -127,5 +141,107 @@ describe('lempira transfers', () => {
       ana.idToken,
     );
     expect(stolen.status).toBe(401);
+  });
+});
+
+describe('points transfers', () => {
+  it('moves the points from one account to the other, with an entry in both statements', async () => {
+    const members = await twoMembers();
+    const { demo, ana } = members;
+    const { scores, statements } = pointsOf(members);
+    const before = await statements();
+    expect(before.demo.zorvelPointsHistory).toHaveLength(6);
+
+    // The app sends the amount and the friend exactly as typed.
+    const reply = await call(
+      'TransferirZorvelPoints',
+      { userId: DEMO, zorvelPoints: '350', receiverEmail: ' ANA@kavolo.test' },
+      demo,
+    );
+    expect(reply.json).toMatchObject({ success: true, Code: 200 });
+    await call(
+      'TransferirZorvelPoints',
+      { userId: ana.uid, zorvelPoints: 50, receiverEmail: '9999-0001' },
+      ana.idToken,
+    );
+
+    expect(await scores()).toMatchObject({
+      demo: { zorvelPoints: 2100, amountRecharge: 1500 },
+      ana: { zorvelPoints: 300, amountRecharge: 10 },
+    });
+    const after = await statements();
+    expect(after.demo.zorvelPoints).toBe(2100);
+    expect(after.demo.zorvelPointsHistory).toHaveLength(8);
+    expect(after.demo.zorvelPointsHistory.slice(0, 2)).toEqual([
+      {
+        typeTransacction: 'Recibido',
+        userName: 'Ana López',
+        phoneNumber: '88881234',
+        amountZorvelPoints: 50,
+        dateTransactions: expect.any(Number),
+      },
+      expect.objectContaining({ typeTransacction: 'Enviado', amountZorvelPoints: 350 }),
+    ]);
+    // Ana reads her statement in English: "Send" is what draws the arrow of points that left.
+    expect(after.ana.zorvelPointsHistory).toEqual([
+      expect.objectContaining({
+        typeTransacction: 'Send',
+        userName: 'Daniela Mejía',
+        amountZorvelPoints: 50,
+      }),
+      expect.objectContaining({ typeTransacction: 'Received', phoneNumber: '99990001' }),
+    ]);
+  });
+
+  it('refuses what it cannot do, with the Code the wallet reads, and changes nothing', async () => {
+    const members = await twoMembers();
+    const { demo } = members;
+    const { scores, statements } = pointsOf(members);
+    const before = { scores: await scores(), statements: await statements() };
+    const cases: [string, unknown, string, number][] = [
+      ['more than the balance', '2401', 'ana@kavolo.test', 304],
+      ['zero', '0', 'ana@kavolo.test', 422],
+      ['a negative amount', '-5', 'ana@kavolo.test', 422],
+      ['a fraction in text', '1.5', 'ana@kavolo.test', 422],
+      ['a fraction as a number', 2.5, 'ana@kavolo.test', 422],
+      ['a word', 'diez', 'ana@kavolo.test', 422],
+      ['somebody who is not a member', '10', 'nadie@kavolo.test', 404],
+      ['a phone number of nobody', '10', '31234567', 404],
+      ['the sender, by e-mail', '10', 'demo@kavolo.test', 409],
+      ['the sender, by phone', '10', '99990001', 409],
+    ];
+    for (const [what, zorvelPoints, receiverEmail, code] of cases) {
+      const reply = await call(
+        'TransferirZorvelPoints',
+        { userId: DEMO, zorvelPoints, receiverEmail },
+        demo,
+      );
+      expect([what, reply.status, reply.json.success, reply.json.Code]).toEqual([
+        what,
+        200,
+        false,
+        code,
+      ]);
+    }
+    expect({ scores: await scores(), statements: await statements() }).toEqual(before);
+  });
+
+  it('never spends more than the balance, however many transfers come at once', async () => {
+    const members = await twoMembers();
+    const { demo } = members;
+    const { scores } = pointsOf(members);
+    const transfer = { userId: DEMO, zorvelPoints: '300', receiverEmail: 'ana@kavolo.test' };
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () => call('TransferirZorvelPoints', transfer, demo)),
+    );
+    expect(replies.map((r) => r.json.Code).sort()).toEqual([
+      ...Array<number>(8).fill(200),
+      304,
+      304,
+    ]);
+    expect(await scores()).toMatchObject({
+      demo: { zorvelPoints: 0 },
+      ana: { zorvelPoints: 2400 },
+    });
   });
 });

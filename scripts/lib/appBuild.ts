@@ -26,8 +26,17 @@ export function treeShaking(): Record<string, string> {
   return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 }
 
-/** Exports the web build into `outputDir` with the local settings. */
-export function exportWebBuild(outputDir: string): Promise<void> {
+/**
+ * Exports the web build into `outputDir` with the local settings. The browser tests' build also
+ * takes the stand-ins' addresses from the page that serves it (`serveWebBuild`'s `origins`).
+ */
+export function exportWebBuild(
+  outputDir: string,
+  options: { addressesFromPage?: boolean } = {},
+): Promise<void> {
+  const fromPage = options.addressesFromPage
+    ? { EXPO_PUBLIC_LOCAL_ADDRESSES_FROM_PAGE: 'true' }
+    : {};
   return new Promise((resolve, reject) => {
     const child = spawn(
       join(projectRoot, 'node_modules', '.bin', 'expo'),
@@ -38,6 +47,7 @@ export function exportWebBuild(outputDir: string): Promise<void> {
           ...process.env,
           ...localAppSettings(),
           ...treeShaking(),
+          ...fromPage,
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
         },

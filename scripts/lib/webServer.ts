@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -18,10 +18,24 @@ const TYPES: Record<string, string> = {
 
 /**
  * Serves the app's web export from `root` on 127.0.0.1. Paths that name no file get index.html,
- * since the app draws every scene itself. Nothing outside `root` is ever served.
+ * since the app draws every scene itself. Nothing outside `root` is ever served. With `origins`
+ * (a stand-in's default origin and the one it listens on), the page first hands them to a build
+ * that reads its stand-ins' addresses from the page (`localAddress` in BuildEnvironment.ts).
  */
-export async function serveWebBuild(root: string, port: number): Promise<Server> {
+export async function serveWebBuild(
+  root: string,
+  port: number,
+  options: { origins?: Record<string, string> } = {},
+): Promise<Server> {
   const base = resolve(root);
+  const indexFile = join(base, 'index.html');
+  const origins = options.origins;
+  // Before every other script of the page, so the app's settings see them when they load.
+  const withOrigins = async () =>
+    (await readFile(indexFile, 'utf8')).replace(
+      '<head>',
+      `<head><script>globalThis.kavoloLocalOrigins=${JSON.stringify(origins).replace(/</g, '\\u003c')};</script>`,
+    );
   const server = createServer(async (request, response) => {
     let path: string;
     try {
@@ -36,7 +50,17 @@ export async function serveWebBuild(root: string, port: number): Promise<Server>
       return;
     }
     const info = await stat(file).catch(() => null);
-    if (!info || info.isDirectory()) file = join(base, 'index.html');
+    if (!info || info.isDirectory()) file = indexFile;
+    if (origins !== undefined && file === indexFile) {
+      const page = await withOrigins().catch(() => null);
+      if (page === null) response.writeHead(500).end();
+      else {
+        response
+          .writeHead(200, { 'Content-Type': TYPES['.html']!, 'Cache-Control': 'no-cache' })
+          .end(page);
+      }
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',

@@ -7,6 +7,47 @@
 
 export const is_dev: boolean = process.env.EXPO_PUBLIC_IS_DEV === 'true';
 
+/**
+ * A local build can be told, by the page that serves it, where the local stand-ins listen: the
+ * browser tests run one set of stand-ins per worker, each on ports of its own, against one web
+ * build. Only a build made with EXPO_PUBLIC_LOCAL_ADDRESSES_FROM_PAGE=true looks at the page
+ * (`globalThis.kavoloLocalOrigins`, written before the app's script: a configured origin and the
+ * origin to use instead), and it takes only moves from one loopback origin to another. Every other
+ * build uses its configuration as it is.
+ */
+const movedOrigins: readonly (readonly [string, string])[] =
+  process.env.EXPO_PUBLIC_LOCAL_ADDRESSES_FROM_PAGE === 'true' ? originsFromPage() : [];
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (
+      url.protocol === 'http:' &&
+      url.origin === origin &&
+      (url.hostname === 'localhost' || url.hostname.startsWith('127.'))
+    );
+  } catch {
+    return false;
+  }
+}
+
+function originsFromPage(): [string, string][] {
+  const given: unknown = (globalThis as { kavoloLocalOrigins?: unknown }).kavoloLocalOrigins;
+  if (typeof given !== 'object' || given === null) return [];
+  return Object.entries(given).filter(
+    (entry): entry is [string, string] =>
+      typeof entry[1] === 'string' && isLoopbackOrigin(entry[0]) && isLoopbackOrigin(entry[1]),
+  );
+}
+
+/** A configured address, on the origin the page moved it to (see `movedOrigins`). */
+export function localAddress(address: string): string {
+  for (const [from, to] of movedOrigins) {
+    if (address === from || address.startsWith(from + '/')) return to + address.slice(from.length);
+  }
+  return address;
+}
+
 export interface EnvironmentSettings {
   /** Scheme, host and port of the back office, followed by "/Service1.svc". */
   backOfficeUrl: string;
@@ -41,7 +82,7 @@ function milliseconds(value: string | undefined): number {
 }
 
 const testSettings: EnvironmentSettings = {
-  backOfficeUrl: process.env.EXPO_PUBLIC_TEST_BACK_OFFICE_URL ?? '',
+  backOfficeUrl: localAddress(process.env.EXPO_PUBLIC_TEST_BACK_OFFICE_URL ?? ''),
   backOfficeTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_TEST_BACK_OFFICE_TIMEOUT_MS),
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_TEST_FIREBASE_API_KEY ?? '',
@@ -49,18 +90,18 @@ const testSettings: EnvironmentSettings = {
     projectId: process.env.EXPO_PUBLIC_TEST_FIREBASE_PROJECT_ID ?? '',
     appId: process.env.EXPO_PUBLIC_TEST_FIREBASE_APP_ID ?? '',
   },
-  authEmulatorUrl: process.env.EXPO_PUBLIC_TEST_AUTH_EMULATOR_URL ?? '',
+  authEmulatorUrl: localAddress(process.env.EXPO_PUBLIC_TEST_AUTH_EMULATOR_URL ?? ''),
   pushAppId: process.env.EXPO_PUBLIC_TEST_PUSH_APP_ID ?? '',
   pushPlayerId: process.env.EXPO_PUBLIC_TEST_PUSH_PLAYER_ID ?? '',
   linkPlayStore: process.env.EXPO_PUBLIC_TEST_LINK_PLAY_STORE ?? '',
   linkAppStore: process.env.EXPO_PUBLIC_TEST_LINK_APP_STORE ?? '',
   linkAppGallery: process.env.EXPO_PUBLIC_TEST_LINK_APP_GALLERY ?? '',
-  mapTilesUrl: process.env.EXPO_PUBLIC_TEST_MAP_TILES_URL ?? '',
+  mapTilesUrl: localAddress(process.env.EXPO_PUBLIC_TEST_MAP_TILES_URL ?? ''),
   chainShortCode: process.env.EXPO_PUBLIC_TEST_CHAIN_SHORT_CODE ?? '',
 };
 
 const productionSettings: EnvironmentSettings = {
-  backOfficeUrl: process.env.EXPO_PUBLIC_PRODUCTION_BACK_OFFICE_URL ?? '',
+  backOfficeUrl: localAddress(process.env.EXPO_PUBLIC_PRODUCTION_BACK_OFFICE_URL ?? ''),
   backOfficeTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_PRODUCTION_BACK_OFFICE_TIMEOUT_MS),
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_API_KEY ?? '',
@@ -68,13 +109,13 @@ const productionSettings: EnvironmentSettings = {
     projectId: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_PROJECT_ID ?? '',
     appId: process.env.EXPO_PUBLIC_PRODUCTION_FIREBASE_APP_ID ?? '',
   },
-  authEmulatorUrl: process.env.EXPO_PUBLIC_PRODUCTION_AUTH_EMULATOR_URL ?? '',
+  authEmulatorUrl: localAddress(process.env.EXPO_PUBLIC_PRODUCTION_AUTH_EMULATOR_URL ?? ''),
   pushAppId: process.env.EXPO_PUBLIC_PRODUCTION_PUSH_APP_ID ?? '',
   pushPlayerId: process.env.EXPO_PUBLIC_PRODUCTION_PUSH_PLAYER_ID ?? '',
   linkPlayStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_PLAY_STORE ?? '',
   linkAppStore: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_STORE ?? '',
   linkAppGallery: process.env.EXPO_PUBLIC_PRODUCTION_LINK_APP_GALLERY ?? '',
-  mapTilesUrl: process.env.EXPO_PUBLIC_PRODUCTION_MAP_TILES_URL ?? '',
+  mapTilesUrl: localAddress(process.env.EXPO_PUBLIC_PRODUCTION_MAP_TILES_URL ?? ''),
   chainShortCode: process.env.EXPO_PUBLIC_PRODUCTION_CHAIN_SHORT_CODE ?? '',
 };
 

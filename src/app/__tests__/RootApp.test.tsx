@@ -3,7 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
+import { appRequestsSettled } from '../../../jest/appRequests';
 import { backOffice } from '../../../sandbox/testClient';
+import { firebaseAuth } from '../../services/AuthHandle';
 import { setCurrentUser } from '../../services/UserService';
 import { GlobalStore, showPointTracking } from '../../state/GlobalStore';
 import { getValueShowTutoZorvelCard } from '../../state/DeviceStorage';
@@ -15,12 +17,49 @@ const pressBack = () =>
   act(() => {
     (BackHandler as unknown as { mockPressBack: () => void }).mockPressBack();
   });
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Presses back and waits until the timers of up to a second the press set have run: the exit
+ * question comes 200 ms after a press, so once they ran, a question that is not there will not
+ * come.
+ */
+async function pressBackAndItsTimers() {
+  const realSetTimeout = globalThis.setTimeout;
+  const ran: Promise<void>[] = [];
+  const timers = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    run: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    // Done once it ran, or once it would have (a timer the app clears never runs); timers of more
+    // than a second (a request's time-out) are not the press's answer.
+    let done = () => undefined as void;
+    if ((ms ?? 0) <= 1000) {
+      ran.push(new Promise<void>((resolve) => (done = resolve)));
+      realSetTimeout(() => done(), (ms ?? 0) + 1);
+    }
+    return realSetTimeout(() => {
+      try {
+        run(...args);
+      } finally {
+        done();
+      }
+    }, ms);
+  }) as typeof setTimeout);
+  try {
+    await pressBack();
+  } finally {
+    timers.mockRestore();
+  }
+  await act(() => Promise.all(ran));
+}
 
 async function startOnHome() {
   await AsyncStorage.setItem('showTutorialsInitial', 'false');
   render(<RootApp />);
   await screen.findByRole('button', { name: 'Home' }, { timeout: 5000 });
+  // The home tab has had the sign-in report (nobody) and loaded what it asks for then.
+  await firebaseAuth.authStateReady();
+  expect(await appRequestsSettled({ quietMs: 100 })).toBe(true);
 }
 
 beforeEach(async () => {
@@ -62,16 +101,13 @@ describe('the back button', () => {
     );
 
     // A back press while it is shown closes it, and does not ask again.
-    await pressBack();
-    await wait(250);
+    await pressBackAndItsTimers();
     expect(screen.getAllByText('Are you sure you want to exit the app?')).toHaveLength(1);
-    await pressBack();
+    await pressBackAndItsTimers();
     await waitFor(
       () => expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull(),
       { timeout: 3000 },
     );
-    await wait(250);
-    expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
 
     await pressBack();
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
@@ -82,8 +118,8 @@ describe('the back button', () => {
     await startOnHome();
     act(() => openScene('account'));
     await waitFor(() => expect(currentSceneKey()).toBe('account'));
-    await pressBack();
-    await wait(250);
+    expect(await appRequestsSettled()).toBe(true);
+    await pressBackAndItsTimers();
     await waitFor(() => expect(currentSceneKey()).toBe('home'));
     expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
   });
@@ -94,11 +130,15 @@ it('opening a tab closes every scene above the tab bar', async () => {
   act(() => openScene('orders'));
   act(() => openScene('login', { event: () => undefined }));
   await waitFor(() => expect(currentSceneKey()).toBe('login'));
+  expect(await appRequestsSettled()).toBe(true);
   act(() => openScene('products'));
   await waitFor(() => expect(currentSceneKey()).toBe('products'));
+  expect(await appRequestsSettled()).toBe(true);
   // Back from another tab returns to the first tab; from there, nothing is left to close.
   await pressBack();
   await waitFor(() => expect(currentSceneKey()).toBe('home'));
+  // The home tab refreshes what it shows when it comes back.
+  expect(await appRequestsSettled()).toBe(true);
   await pressBack();
   expect(await screen.findByText('Are you sure you want to exit the app?')).toBeTruthy();
 });

@@ -86,7 +86,9 @@ describe('SurveyScreen', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
     show(<SurveyScreen dataSurvey={survey} />);
-    GlobalStore.dispatch(setDataUser({ userName: 'Otra' }));
+    act(() => {
+      GlobalStore.dispatch(setDataUser({ userName: 'Otra' }));
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Skip survey' }));
     fireEvent.press(screen.getByRole('button', { name: 'Skip survey' }));

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
+import { appRequestsSettled } from '../../../jest/appRequests';
 import { backOffice } from '../../../sandbox/testClient';
 import { GlobalStore, setDataUser } from '../../state/GlobalStore';
 import { currentSceneKey } from '../../navigation/navigation';
@@ -82,18 +83,14 @@ it('the account reload on store changes settles instead of looping', async () =>
   await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
   await startApp();
   await waitFor(() => expect(currentSceneKey()).toBe('products'), { timeout: 8000 });
-  // Settled: no new account request over 1.5 s. A loop never settles, however slow the machine.
-  const pause = () => new Promise((resolve) => setTimeout(resolve, 1500));
-  let before = -1;
-  let after = (await requestsOf('ObtenerDatosCuenta')).length;
-  for (let round = 0; round < 6 && after !== before; round++) {
-    before = after;
-    await pause();
-    after = (await requestsOf('ObtenerDatosCuenta')).length;
-  }
-  expect(after).toBe(before);
-  expect(after).toBeLessThan(12);
-}, 30_000);
+  // Settled: every request of the app has come back, and none follows (a loop keeps one on its
+  // way, however slow the machine).
+  expect(await appRequestsSettled({ quietMs: 200, timeoutMs: 10_000 })).toBe(true);
+  const settled = (await requestsOf('ObtenerDatosCuenta')).length;
+  expect(await appRequestsSettled({ quietMs: 200 })).toBe(true);
+  expect((await requestsOf('ObtenerDatosCuenta')).length).toBe(settled);
+  expect(settled).toBeLessThan(12);
+});
 
 it('a start without a sign-in: no navigation, the fee asked with an empty member id', async () => {
   await startApp();

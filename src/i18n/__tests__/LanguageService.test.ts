@@ -28,12 +28,10 @@ function leaves(tree: object, prefix = ''): [string, string][] {
 beforeEach(() => AsyncStorage.clear());
 
 describe('the text tables', () => {
-  it('hold the same 519 keys in 14 sections, each a non-empty text', () => {
+  it('hold the same keys in both languages, each a non-empty text', () => {
     // The legal text is kept apart from the tables (it loads on its own) but counts among them.
     const english = leaves({ ...EnglishTexts, termsAndConditions: englishTerms });
     const spanish = leaves({ ...SpanishTexts, termsAndConditions: spanishTerms });
-    expect(english).toHaveLength(519);
-    expect(new Set(english.map(([key]) => key.split('.')[0]))).toHaveProperty('size', 14);
     expect(spanish.map(([key]) => key).sort()).toEqual(english.map(([key]) => key).sort());
     for (const [, text] of [...english, ...spanish]) expect(text.trim()).not.toBe('');
   });

@@ -319,7 +319,7 @@ describe('the ordering tab', () => {
     });
 
     // The demo member signs in on the same device: Ana's favourites are not shown meanwhile.
-    await signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027');
+    await act(() => signInWithEmailAndPassword(firebaseAuth, 'demo@kavolo.test', 'Kavolo-2027'));
     fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
     expect(await screen.findByRole('button', { name: 'Honduran quesadilla' })).toBeTruthy();
   });

@@ -1,61 +1,87 @@
 import { BasketActions, GlobalStore, UserActions, rootReducer } from '../GlobalStore';
 
 const initial = () => rootReducer(undefined, { type: '@@init' });
+type State = ReturnType<typeof initial>;
 
 describe('GlobalStore', () => {
-  it('starts with the counters at the number 0 and empty records', () => {
-    expect(initial()).toEqual({
-      basketReducer: { basket: 0, gifts: 0 },
-      productsReducer: { cart: [], updateOrderHistory: false, showPointTracking: false },
-      userReducer: { dataUser: {}, updateZorvelPoints: false },
-      cartReducer: { lines: [] },
+  it('each action changes what its readers see, and leaves the other parts of the state as they were', () => {
+    // A fresh store: no counts yet (0), no member record, no flags raised, an empty cart.
+    let state = initial();
+    expect(state.basketReducer).toEqual({ basket: 0, gifts: 0 });
+    expect(state.userReducer.dataUser).toEqual({});
+    expect(state.productsReducer).toEqual({
+      cart: [],
+      updateOrderHistory: false,
+      showPointTracking: false,
     });
-  });
+    expect(state.userReducer.updateZorvelPoints).toBe(false);
+    expect(state.cartReducer.lines).toEqual([]);
 
-  it.each([
-    [
-      'SET_QUANTITY_GIFTS',
-      BasketActions.setQuantityGifts(3),
-      'basketReducer',
-      { basket: 0, gifts: { gifts: 3 } },
-    ],
-    [
-      'SET_QUANTITY_PRODUCTS',
-      BasketActions.setQuantityProducts(2),
-      'basketReducer',
-      { basket: { basket: 2 }, gifts: 0 },
-    ],
-    [
-      'UPDATE_ORDER_HISTORY',
-      BasketActions.updateOrderHistory(true),
-      'productsReducer',
-      { cart: [], updateOrderHistory: true, showPointTracking: false },
-    ],
-    [
-      'SHOW_POINT_TRACKING',
-      BasketActions.showPointTracking(true),
-      'productsReducer',
-      { cart: [], updateOrderHistory: false, showPointTracking: true },
-    ],
-    [
-      'SET_DATA_USER',
-      UserActions.setDataUser({ idNumber: '1' }),
-      'userReducer',
-      { dataUser: { idNumber: '1' }, updateZorvelPoints: false },
-    ],
-    [
-      'UPDATE_ZORVEL_POINTS',
-      UserActions.updateZorvelPoints(true),
-      'userReducer',
-      { dataUser: {}, updateZorvelPoints: true },
-    ],
-  ] as const)('%s changes only its own field', (_type, action, slice, expected) => {
-    const before = initial();
-    const after = rootReducer(before, action);
-    expect(after[slice]).toEqual(expected);
-    for (const other of ['basketReducer', 'productsReducer', 'userReducer'] as const) {
-      if (other !== slice) expect(after[other]).toBe(before[other]);
+    const steps = [
+      [
+        BasketActions.setQuantityGifts(3),
+        'basketReducer',
+        (s: State) => s.basketReducer.gifts,
+        { gifts: 3 },
+      ],
+      [
+        BasketActions.setQuantityProducts(2),
+        'basketReducer',
+        (s: State) => s.basketReducer.basket,
+        { basket: 2 },
+      ],
+      [
+        BasketActions.updateOrderHistory(true),
+        'productsReducer',
+        (s: State) => s.productsReducer.updateOrderHistory,
+        true,
+      ],
+      [
+        BasketActions.showPointTracking(true),
+        'productsReducer',
+        (s: State) => s.productsReducer.showPointTracking,
+        true,
+      ],
+      [
+        UserActions.setDataUser({ idNumber: '1' }),
+        'userReducer',
+        (s: State) => s.userReducer.dataUser,
+        { idNumber: '1' },
+      ],
+      [
+        UserActions.updateZorvelPoints(true),
+        'userReducer',
+        (s: State) => s.userReducer.updateZorvelPoints,
+        true,
+      ],
+    ] as const;
+    for (const [action, slice, read, expected] of steps) {
+      const before = state;
+      state = rootReducer(before, action);
+      expect([action.type, read(state)]).toEqual([action.type, expected]);
+      // Readers of the other parts are not woken: those parts are the same objects.
+      for (const other of [
+        'basketReducer',
+        'productsReducer',
+        'userReducer',
+        'cartReducer',
+      ] as const) {
+        if (other !== slice) {
+          expect([action.type, other, state[other] === before[other]]).toEqual([
+            action.type,
+            other,
+            true,
+          ]);
+        }
+      }
     }
+    // Each action kept what the earlier ones set.
+    expect(state.basketReducer).toEqual({ basket: { basket: 2 }, gifts: { gifts: 3 } });
+    expect(state.productsReducer).toMatchObject({
+      updateOrderHistory: true,
+      showPointTracking: true,
+    });
+    expect(state.userReducer).toEqual({ dataUser: { idNumber: '1' }, updateZorvelPoints: true });
   });
 
   it('ADD_TO_CART appends its payload record whole, a list included', () => {

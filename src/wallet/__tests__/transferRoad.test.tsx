@@ -83,6 +83,7 @@ describe('the transfer road', () => {
   });
 
   it('leaves the waiting state with the lost-answer text when the request fails', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderGrid();
     // A member id that is not the token's: the back office refuses the request.
     act(() => setCurrentUser({ uid: 'somebody-else' }));
@@ -94,6 +95,12 @@ describe('the transfer road', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('transfer-waiting')).toBeNull());
     expect(GlobalStore.getState().userReducer.updateZorvelPoints).toBe(false);
+    // The refusal is logged, without the request's data.
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringMatching(/^Transfer without an answer: .*401/),
+    );
+    expect(String(logged.mock.calls)).not.toContain('88881234');
+    logged.mockRestore();
   });
 
   it('says a transfer whose answer was lost may have been made; the same transfer again goes under its key', async () => {

@@ -1,4 +1,4 @@
-import { is_dev, settings } from '../../settings/BuildEnvironment';
+import { is_dev, localAddress, settings } from '../../settings/BuildEnvironment';
 
 /**
  * The settings of the wallet top-up per environment, read from the build's configuration
@@ -23,10 +23,10 @@ export interface PaymentEnvironment {
 // Read when asked for, not when the module loads: the bundler inlines each literal read in place.
 function testEnvironment(): PaymentEnvironment {
   return {
-    gatewayUrl: process.env.EXPO_PUBLIC_TEST_GATEWAY_URL ?? '',
+    gatewayUrl: localAddress(process.env.EXPO_PUBLIC_TEST_GATEWAY_URL ?? ''),
     merchantId: process.env.EXPO_PUBLIC_TEST_GATEWAY_MERCHANT_ID ?? '',
     merchantPassword: process.env.EXPO_PUBLIC_TEST_GATEWAY_MERCHANT_PASSWORD ?? '',
-    bankUrl: process.env.EXPO_PUBLIC_TEST_BANK_URL ?? '',
+    bankUrl: localAddress(process.env.EXPO_PUBLIC_TEST_BANK_URL ?? ''),
     bankUser: process.env.EXPO_PUBLIC_TEST_BANK_USER ?? '',
     bankPassword: process.env.EXPO_PUBLIC_TEST_BANK_PASSWORD ?? '',
     bankBasicCredential: process.env.EXPO_PUBLIC_TEST_BANK_BASIC_CREDENTIAL ?? '',
@@ -35,10 +35,10 @@ function testEnvironment(): PaymentEnvironment {
 
 function productionEnvironment(): PaymentEnvironment {
   return {
-    gatewayUrl: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_URL ?? '',
+    gatewayUrl: localAddress(process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_URL ?? ''),
     merchantId: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_MERCHANT_ID ?? '',
     merchantPassword: process.env.EXPO_PUBLIC_PRODUCTION_GATEWAY_MERCHANT_PASSWORD ?? '',
-    bankUrl: process.env.EXPO_PUBLIC_PRODUCTION_BANK_URL ?? '',
+    bankUrl: localAddress(process.env.EXPO_PUBLIC_PRODUCTION_BANK_URL ?? ''),
     bankUser: process.env.EXPO_PUBLIC_PRODUCTION_BANK_USER ?? '',
     bankPassword: process.env.EXPO_PUBLIC_PRODUCTION_BANK_PASSWORD ?? '',
     bankBasicCredential: process.env.EXPO_PUBLIC_PRODUCTION_BANK_BASIC_CREDENTIAL ?? '',
@@ -57,7 +57,9 @@ export const PAYMENT_ENVIRONMENT: string = is_dev ? 'dev' : 'prod';
 export const ACQUIRER_ID: string = process.env.EXPO_PUBLIC_GATEWAY_ACQUIRER_ID ?? '';
 
 /** The cloud functions' base address, ending in "/". */
-export const CLOUD_FUNCTIONS_URL: string = process.env.EXPO_PUBLIC_CLOUD_FUNCTIONS_URL ?? '';
+export const CLOUD_FUNCTIONS_URL: string = localAddress(
+  process.env.EXPO_PUBLIC_CLOUD_FUNCTIONS_URL ?? '',
+);
 
 /**
  * How long a call that may charge the card (a bank sale or annulment, a gateway authorisation, the
