@@ -49,7 +49,7 @@ describe('SeeCouponScreen', () => {
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeDisabled();
   });
 
-  it('sends a signed-out member to sign in, then opens the question; Accept shows the QR', () => {
+  it('sends a signed-out member to sign in, then opens the question; Accept shows the QR', async () => {
     const openScene = jest.spyOn(navigation, 'openScene').mockImplementation(() => undefined);
     show(<SeeCouponScreen coupon={coupon(1)} />);
     expect(screen.getByText('Available')).toBeTruthy();
@@ -62,6 +62,9 @@ describe('SeeCouponScreen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     expect(screen.getByText('Show QR code to staff.')).toBeTruthy();
+    // The QR drawing comes on its first use.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('timed-qr-code')).toBeTruthy();
   });
 });
 

@@ -104,6 +104,7 @@ describe('the transfer road', () => {
   });
 
   it('says a transfer whose answer was lost may have been made; the same transfer again goes under its key', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const points = async () =>
       (await call('ObtenerDatosCuenta', { userId: DEMO }, await demoToken())).json.scores
         .zorvelPoints;
@@ -148,5 +149,9 @@ describe('the transfer road', () => {
     expect(keys).toHaveLength(6);
     expect(keys.slice(1, 3)).toEqual([keys[0], keys[0]]);
     expect(new Set([keys[0], keys[3], keys[4], keys[5]]).size).toBe(4);
+    // Each lost answer is logged, without the request's data.
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Transfer without an answer: /));
+    expect(String(logged.mock.calls)).not.toContain('ana@kavolo.hn');
+    logged.mockRestore();
   });
 });
