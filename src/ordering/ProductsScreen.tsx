@@ -125,19 +125,24 @@ export function ProductsScreen() {
   }, []);
 
   // Every sign-in report: the categories again, the favourites of the new member (none signed out).
-  // A registration's member has favourites only once recorded: they load at its end.
+  // A registration's member is asked about only once recorded (its first token is revoked by the
+  // registration's password step): the categories shown stay, and both load at its end.
   useEffect(() => {
     const stopAuth = AuthHandle.onAuthStateChanged((user) => {
       const memberId = user?.uid ?? '';
-      loadCategories(memberId);
       setUserId(memberId);
       setFavoritesProducts([]);
-      if (!isRegistrationRunning()) loadFavourites(memberId);
+      if (!isRegistrationRunning()) {
+        loadCategories(memberId);
+        loadFavourites(memberId);
+      }
       if (user?.phoneNumber) setValueShowLoginPhoneButton(true);
     });
     const stopRegistration = onRegistrationEnded(() => {
       const memberId = AuthHandle.currentUser()?.uid;
-      if (memberId !== undefined) loadFavourites(memberId);
+      if (memberId === undefined) return;
+      loadCategories(memberId);
+      loadFavourites(memberId);
     });
     return () => {
       stopAuth();

@@ -5,6 +5,7 @@ import { getAccountData, type AccountRecord } from '../../services/AccountServic
 import { AuthHandle } from '../../services/AuthHandle';
 import { getAmountGifts } from '../../services/GiftService';
 import { getCountry, getRegion, getState } from '../../services/PlacesService';
+import { isRegistrationRunning, onRegistrationEnded } from '../../services/RegistrationService';
 import { getUserId } from '../../services/UserService';
 import { setDataUser, setQuantityGifts } from '../../state/GlobalStore';
 import { useAppDispatch } from '../../state/hooks';
@@ -76,15 +77,22 @@ export function useSettingsAccount() {
     [dispatch],
   );
 
-  useEffect(
-    () =>
-      AuthHandle.onAuthStateChanged((next) => {
-        current.current = next?.uid ?? '';
-        setUser(next);
-        if (next) loadFor(next);
-      }),
-    [loadFor],
-  );
+  // A registration's member is asked about only once recorded: at the registration's end.
+  useEffect(() => {
+    const stopAuth = AuthHandle.onAuthStateChanged((next) => {
+      current.current = next?.uid ?? '';
+      setUser(next);
+      if (next && !isRegistrationRunning()) loadFor(next);
+    });
+    const stopRegistration = onRegistrationEnded(() => {
+      const signedIn = AuthHandle.currentUser();
+      if (signedIn && current.current === signedIn.uid) loadFor(signedIn);
+    });
+    return () => {
+      stopAuth();
+      stopRegistration();
+    };
+  }, [loadFor]);
 
   const reload = useCallback(() => {
     const signedIn = AuthHandle.currentUser();
