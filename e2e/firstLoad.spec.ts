@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { GATEWAY_DATA_NAMESPACE } from '../src/backOffice/records/topUp';
 import { backOffice } from '../sandbox/testClient';
 
 // What the page loads before its first scene, and the first visits after it: the shared chunk
@@ -33,6 +34,12 @@ test('the page loads the runtime and the entry only; a lazy screen brings the sh
     'index',
   ]);
   expect(scripts.some((file) => file.startsWith('LeafletMap'))).toBe(false);
+  // Nor does the entry carry what only later screens draw: the map library, the top-up's gateway
+  // messages.
+  const entry = pageScripts.find((file) => file.startsWith('index-'))!;
+  const code = await (await page.request.get(`/_expo/static/js/web/${entry}`)).text();
+  expect(code).not.toContain('leaflet-container');
+  expect(code).not.toContain(GATEWAY_DATA_NAMESPACE);
 
   await page.getByRole('button', { name: 'Omitir tutorial' }).click();
   await page.getByRole('tab', { name: 'Tiendas' }).click();

@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { orderLine } from '../sandbox/backOffice/seedRecords';
 import { DEMO, backOffice, call, demoToken } from '../sandbox/testClient';
+import { signInFromHome } from './signInRoad';
 
 // Every screen checked here is drawn at three phone widths and in a desktop window, where the app
 // stands in a phone-wide column: nothing may reach past the column's edges, lie over another
@@ -83,16 +84,6 @@ function backgroundBehind(locator: Locator): Promise<string> {
   });
 }
 
-async function signIn(page: Page) {
-  await page
-    .getByRole('button', { name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.' })
-    .click();
-  await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('button', { name: 'Entrar' })).toBeHidden();
-}
-
 /** Starts the app past the start tutorial, the first time only with the cart. */
 async function openApp(page: Page, cart: unknown[] = []) {
   await page.addInitScript((stored) => {
@@ -164,7 +155,7 @@ for (const size of SIZES) {
         scores: { ...account.scores, userLevel: 'Silver', productTotalNumber: 0 },
       });
       await openApp(page);
-      await signIn(page);
+      await signInFromHome(page);
 
       await page.getByRole('tab', { name: 'Inicio' }).click();
       await expectInColumn(page, page.getByText(/^¡Buen(os|as) \w+!/), 'home greeting');
@@ -220,7 +211,7 @@ for (const size of SIZES) {
       page,
     }) => {
       await openApp(page, CART);
-      await signIn(page);
+      await signInFromHome(page);
       await page.getByRole('button', { name: 'Carrito' }).first().click();
       await page.getByRole('button', { name: 'REALIZAR PEDIDO' }).click();
       await page
@@ -285,7 +276,7 @@ for (const size of SIZES) {
       await expect(promo).toBeHidden();
 
       // The member's pending survey opens on the ordering tab, its picture the screen's size.
-      await signIn(page);
+      await signInFromHome(page);
       const description = page.getByText('Cuéntanos cómo fue tu última visita a Kavolo.');
       await expect(description.first()).toBeVisible();
       const pictures = page.locator('img[src*="T_Home1"]').locator('..');

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backOffice } from '../sandbox/testClient';
+import { manyStores } from './fixtures';
 import { serveWidgetPage } from './harness/build';
+import { signInFromHome } from './signInRoad';
 import { openWallet } from './walletTab';
 
 // Long lists draw only the rows near the screen, and reach their end by scrolling.
@@ -88,15 +90,7 @@ test('an order history of 2,000 orders draws a few cards and reaches its last on
     await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
     await page.goto(app.url);
     await page.getByRole('button', { name: 'Más tarde' }).click();
-    await page
-      .getByRole('button', {
-        name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.',
-      })
-      .click();
-    await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
-    await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect(page.getByRole('tab', { name: 'Todos' })).toBeVisible();
+    await signInFromHome(page);
     await page.evaluate(() =>
       (window as unknown as { openScene: (key: string) => void }).openScene('orderHistorial'),
     );
@@ -117,17 +111,7 @@ test('600 stores each get their pin, and a pin pressed from the keyboard opens i
   page,
 }) => {
   await backOffice.setReply('ListaLocales', {
-    storeList: Array.from({ length: 600 }, (_, i) => ({
-      storeId: i + 1,
-      storeName: `Kavolo <${i + 1}>`,
-      coordinates: [
-        { latitude: 13.2 + ((i * 37) % 100) / 40, longitude: -89 + ((i * 53) % 100) / 20 },
-      ],
-      horary: [{ days: 'Lunes a domingo', startTime: '7:00 AM', endTime: '9:00 PM' }],
-      storeAddress: '',
-      storePhone: '',
-      storeType: i % 3,
-    })),
+    storeList: manyStores(600, (n) => `Kavolo <${n}>`),
   });
   await page.addInitScript(() => localStorage.setItem('showTutorialsInitial', 'false'));
   await page.goto('/');

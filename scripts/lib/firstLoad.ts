@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { signInFromHome } from '../../e2e/signInRoad';
 import { projectRoot, treeShaking } from './appBuild';
 
 /**
@@ -183,15 +184,7 @@ export async function tabVisits(appUrl: string): Promise<TabVisit[]> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'es-HN' });
     await page.addInitScript(`localStorage.setItem('showTutorialsInitial', 'false');`);
     await page.goto(appUrl);
-    await page
-      .getByRole('button', {
-        name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.',
-      })
-      .click();
-    await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
-    await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByRole('tab', { name: 'Todos' }).waitFor();
+    await signInFromHome(page);
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await page.waitForTimeout(1000);
     const visits: TabVisit[] = [];

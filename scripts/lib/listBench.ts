@@ -1,6 +1,8 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { manyStores } from '../../e2e/fixtures';
+import { DEMO_LOGIN, signInFromHome } from '../../e2e/signInRoad';
 import { serveWidgetPage } from '../../e2e/harness/build';
 import { backOffice } from '../../sandbox/testClient';
 
@@ -159,13 +161,7 @@ async function signedInScenes(browser: Browser, url: string): Promise<Page> {
   const page = await newPage(browser);
   await page.goto(url);
   await page.getByRole('button', { name: 'Más tarde' }).click();
-  await page
-    .getByRole('button', { name: 'Inicia sesión/Regístrate para habilitar tu nueva Zorvel Card.' })
-    .click();
-  await page.getByRole('textbox', { name: 'Usuario' }).fill('demo@kavolo.test');
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill('Kavolo-2027');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByRole('tab', { name: 'Todos' }).waitFor({ timeout: 60_000 });
+  await signInFromHome(page, DEMO_LOGIN, 60_000);
   return page;
 }
 
@@ -213,21 +209,6 @@ function orders(count: number) {
     storeName: `Kavolo ${(i % 10) + 1}`,
     orderDate: 1_798_000_000 - i * 3600,
     stateOrder: i === 0 ? 0 : 1,
-  }));
-}
-
-/** A made-up directory of `count` stores spread over the country, every kind of store. */
-function stores(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    storeId: i + 1,
-    storeName: `Kavolo ${i + 1}`,
-    coordinates: [
-      { latitude: 13.2 + ((i * 37) % 100) / 40, longitude: -89 + ((i * 53) % 100) / 20 },
-    ],
-    horary: [{ days: 'Lunes a domingo', startTime: '7:00 AM', endTime: '9:00 PM' }],
-    storeAddress: '',
-    storePhone: '',
-    storeType: i % 3,
   }));
 }
 
@@ -317,7 +298,7 @@ async function historyTimes(browser: Browser, url: string, count: number, runs: 
 
 /** The stores tab, pressed once in each of `runs` fresh pages, until every pin is on the map. */
 async function pinTimes(browser: Browser, appUrl: string, count: number, runs: number) {
-  await freshBackOffice({ ListaLocales: { storeList: stores(count) } });
+  await freshBackOffice({ ListaLocales: { storeList: manyStores(count) } });
   const times: ListTimes[] = [];
   for (let i = 0; i < runs; i++) {
     const page = await newPage(browser);

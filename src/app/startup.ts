@@ -16,7 +16,7 @@ import { AuthHandle } from '../services/AuthHandle';
 import { getUserId } from '../services/UserService';
 import { GlobalStore, setQuantityGifts } from '../state/GlobalStore';
 import { openScene } from '../navigation/navigation';
-import { resumeKeptTopUps } from '../wallet/topup/keptTopUpRecovery';
+import { keptTopUpsOf } from '../state/keptTopUps';
 
 /** The steps of the start-up that do not draw; the root runs them in order. */
 
@@ -108,8 +108,18 @@ export async function verifVersionApp(
  */
 export function resumeTopUpsAtSignIn(): () => void {
   return AuthHandle.onAuthStateChanged((user) => {
-    if (user) void resumeKeptTopUps(user.uid);
+    if (user) void resumeIfAnyKept(user.uid);
   });
+}
+
+/**
+ * The top-up code (its gateway messages among it) comes in a chunk of its own, and only when the
+ * member has a kept top-up: most starts have none.
+ */
+async function resumeIfAnyKept(memberId: string): Promise<void> {
+  if ((await keptTopUpsOf(memberId)).length === 0) return;
+  const { resumeKeptTopUps } = await import('../wallet/topup/keptTopUpRecovery');
+  await resumeKeptTopUps(memberId);
 }
 
 /** The update offer's confirming action: the app's page in the platform's store. */
