@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { loadPaymentCredentials } from '../sandbox/payments/credentials';
 import { backOffice, BANK, call, DEMO, demoToken } from '../sandbox/testClient';
 import { expectShown } from './appClock';
-import { openWallet } from './walletTab';
+import { addCard, openTopUp } from './walletTab';
 
 // Wallet top-ups of the demo member from the wallet tab, against the local back office, card
 // gateway, bank and cloud functions. Each test checks the wallet moved once by the amount, or not
@@ -19,35 +19,6 @@ test.beforeEach(async () => {
 async function walletLempiras(): Promise<number> {
   const answer = await call('ObtenerDatosCuenta', { userId: DEMO }, await demoToken());
   return answer.json.scores.amountRecharge as number;
-}
-
-/** Signs the demo member in, opens the wallet tab and its top-up screen. */
-async function openTopUp(page: Page) {
-  await openWallet(page);
-  await expect(page.getByTestId('lempiras-balance')).toHaveText('L 1500.00');
-  await page.getByRole('button', { name: 'Recargar billetera' }).click();
-  await expect(page.getByRole('heading', { name: 'Recargar billetera' })).toBeVisible();
-}
-
-/** Adds a card in the card picker, which hands it to the top-up screen. */
-async function addCard(page: Page, cardNumber: string) {
-  await page.getByRole('button', { name: 'Seleccionar tarjeta' }).click();
-  const picker = page.getByRole('dialog', { name: 'Seleccionar tarjeta' });
-  await picker.getByRole('button', { name: 'Agregar tarjeta' }).click();
-  await page.getByRole('textbox', { name: 'Nombre del títular' }).fill('DANIELA MEJIA');
-  await page.getByRole('textbox', { name: 'Número de tarjeta' }).fill(cardNumber);
-  await page.getByRole('textbox', { name: 'MM' }).fill('07');
-  await page.getByRole('textbox', { name: 'YY' }).fill('29');
-  await page.getByRole('button', { name: 'Guardar' }).click();
-  const done = page.getByRole('alertdialog', { name: 'Finalizado' });
-  await expectShown(page, done);
-  await done.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(picker).toHaveCount(0);
-  await expect(
-    page.getByRole('button', {
-      name: new RegExp(`xxxx xxxx xxxx ${cardNumber.slice(12, 16)} DANIELA MEJIA`),
-    }),
-  ).toBeVisible();
 }
 
 /** Types the amount and the security code and confirms the payment. */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backOffice, call, DEMO, demoToken } from '../sandbox/testClient';
-import { openWallet } from './walletTab';
+import { addCard, openTopUp } from './walletTab';
 
 // Wallet top-ups whose answers come late, are lost, or whose page goes away: the member is never
 // invited to pay again, is told the order number, and nothing is credited twice. The browser's
@@ -21,22 +21,8 @@ async function walletLempiras(): Promise<number> {
 
 /** Signs in, opens the top-up screen, adds the card and pays the amount. */
 async function payWith(page: Page, cardNumber: string, amount: string) {
-  await openWallet(page);
-  await expect(page.getByTestId('lempiras-balance')).toHaveText('L 1500.00');
-  await page.getByRole('button', { name: 'Recargar billetera' }).click();
-  await page.getByRole('button', { name: 'Seleccionar tarjeta' }).click();
-  const picker = page.getByRole('dialog', { name: 'Seleccionar tarjeta' });
-  await picker.getByRole('button', { name: 'Agregar tarjeta' }).click();
-  await page.getByRole('textbox', { name: 'Nombre del títular' }).fill('DANIELA MEJIA');
-  await page.getByRole('textbox', { name: 'Número de tarjeta' }).fill(cardNumber);
-  await page.getByRole('textbox', { name: 'MM' }).fill('07');
-  await page.getByRole('textbox', { name: 'YY' }).fill('29');
-  await page.getByRole('button', { name: 'Guardar' }).click();
-  await page
-    .getByRole('alertdialog', { name: 'Finalizado' })
-    .getByRole('button', { name: 'Aceptar' })
-    .click();
-  await expect(picker).toHaveCount(0);
+  await openTopUp(page);
+  await addCard(page, cardNumber);
   await page.getByRole('textbox', { name: 'Recarga de' }).fill(amount);
   await page.getByLabel('Código de seguridad (CVC-CVV)').fill('123');
   await page.getByRole('button', { name: 'RECARGAR AHORA' }).click();

@@ -315,3 +315,16 @@ export const payments = {
     return order;
   },
 };
+
+/** The points and the points statements of the demo member (by its token) and another member. */
+export function pointsOf({ demo, ana }: { demo: string; ana: { uid: string; idToken: string } }) {
+  const scores = async () => ({
+    demo: (await call('ObtenerDatosCuenta', { userId: DEMO }, demo)).json.scores,
+    ana: (await call('ObtenerDatosCuenta', { userId: ana.uid }, ana.idToken)).json.scores,
+  });
+  const statements = async () => ({
+    demo: (await call('HistorialTransferenciasZorvelPoints', { userId: DEMO }, demo)).json,
+    ana: (await call('HistorialTransferenciasZorvelPoints', { userId: ana.uid }, ana.idToken)).json,
+  });
+  return { scores, statements };
+}

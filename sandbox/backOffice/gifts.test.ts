@@ -1,7 +1,16 @@
 /** @jest-environment node */
 // Gifts: what sending one debits, the friend's waiting gifts, a store's redeem, over HTTP against
 // the running stand-ins.
-import { DEMO, backOffice, call, otherMember, post, demoToken, reset } from '../testClient';
+import {
+  DEMO,
+  backOffice,
+  call,
+  otherMember,
+  pointsOf,
+  post,
+  demoToken,
+  reset,
+} from '../testClient';
 
 beforeEach(reset);
 
@@ -9,15 +18,7 @@ beforeEach(reset);
 async function twoMembers() {
   const demo = await demoToken();
   const ana = await otherMember({ userName: 'Ana López', phoneNumber: '88881234', language: 'en' });
-  const scores = async () => ({
-    demo: (await call('ObtenerDatosCuenta', { userId: DEMO }, demo)).json.scores,
-    ana: (await call('ObtenerDatosCuenta', { userId: ana.uid }, ana.idToken)).json.scores,
-  });
-  const statements = async () => ({
-    demo: (await call('HistorialTransferenciasZorvelPoints', { userId: DEMO }, demo)).json,
-    ana: (await call('HistorialTransferenciasZorvelPoints', { userId: ana.uid }, ana.idToken)).json,
-  });
-  return { demo, ana, scores, statements };
+  return { demo, ana, ...pointsOf({ demo, ana }) };
 }
 
 /** A GiftRequest as the give-away wizard builds it from the product's details. */

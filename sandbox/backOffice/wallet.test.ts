@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Transfers of lempiras and of points between members, and their statements, over HTTP against the
 // running stand-ins.
-import { DEMO, call, demoToken, otherMember, reset } from '../testClient';
+import { DEMO, call, demoToken, otherMember, pointsOf, reset } from '../testClient';
 
 beforeEach(reset);
 
@@ -24,19 +24,6 @@ async function twoMembers() {
     ana: (await call('HistorialTransferenciasLempiras', { userId: ana.uid }, ana.idToken)).json,
   });
   return { demo, ana, wallets, statements };
-}
-
-/** The points of both members and their points statements. */
-function pointsOf({ demo, ana }: { demo: string; ana: { uid: string; idToken: string } }) {
-  const scores = async () => ({
-    demo: (await call('ObtenerDatosCuenta', { userId: DEMO }, demo)).json.scores,
-    ana: (await call('ObtenerDatosCuenta', { userId: ana.uid }, ana.idToken)).json.scores,
-  });
-  const statements = async () => ({
-    demo: (await call('HistorialTransferenciasZorvelPoints', { userId: DEMO }, demo)).json,
-    ana: (await call('HistorialTransferenciasZorvelPoints', { userId: ana.uid }, ana.idToken)).json,
-  });
-  return { scores, statements };
 }
 
 describe('lempira transfers', () => {
