@@ -13,6 +13,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Inside the app, a module outside the importing file's folder or its parent is named from
+    // the source root: `#/services/AccountService`, not `../../services/AccountService`.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){2,}(?!(\\.\\./)*(sandbox|jest|e2e)/)',
+              message: 'Import from #/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

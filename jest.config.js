@@ -28,6 +28,9 @@ const transformed = [
 
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
+// `#/` names src/ in imports (as in tsconfig.json and babel.config.js).
+const srcAlias = { '^#/(.*)$': '<rootDir>/src/$1' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Screens start the whole app against the local stand-ins; a cold first render takes a while.
@@ -44,12 +47,14 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.js'],
       transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
+      moduleNameMapper: srcAlias,
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
     },
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
+      moduleNameMapper: srcAlias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
 import { ChoicePicker } from '../ChoicePicker';
 import { dialCodeChoices } from '../dialCodeList';
 

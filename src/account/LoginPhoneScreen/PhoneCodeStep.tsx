@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../../alerts/showAlert';
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { I18n } from '../../i18n/LanguageService';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
 import { logAuthFailure } from '../authErrors';
 
 const CODE_LENGTH = 6;

@@ -3,12 +3,12 @@ import type { ConfirmationResult } from 'firebase/auth';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showAlert } from '../../alerts/showAlert';
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { getPhoneVerifier } from '../../platform/phoneVerifier';
-import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { getPhoneVerifier } from '#/platform/phoneVerifier';
+import { AuthHandle, firebaseAuth } from '#/services/AuthHandle';
 import { logAuthFailure } from '../authErrors';
 import { dialCodeRow, isE164, joinPhoneNumber } from '../dialCodeList';
 import { DialCodePicker } from './DialCodePicker';

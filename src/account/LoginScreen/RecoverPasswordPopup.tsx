@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Dialog } from '../../components/Dialog';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { I18n } from '../../i18n/LanguageService';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 

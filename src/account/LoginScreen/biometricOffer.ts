@@ -1,8 +1,8 @@
-import { showAlert } from '../../alerts/showAlert';
-import { configIsSupportTouchFaceID } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { showPlatformAlert } from '../../platform/alerts';
-import { isBiometricSupported } from '../../platform/biometrics';
+import { showAlert } from '#/alerts/showAlert';
+import { configIsSupportTouchFaceID } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { showPlatformAlert } from '#/platform/alerts';
+import { isBiometricSupported } from '#/platform/biometrics';
 import { afterSignIn, forgetOtherMember, keepEmailOnly, keepPair } from '../biometricCredentials';
 
 /** Keeps the member's credentials for fingerprint or face sign-in, and says whether it worked. */

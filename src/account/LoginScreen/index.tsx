@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { LoaderAnimation } from '../../components/LoaderAnimation';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { I18n } from '../../i18n/LanguageService';
-import { goBack, openScene } from '../../navigation/navigation';
-import { getValueShowLoginButton } from '../../state/DeviceStorage';
+import { Button } from '#/components/Button';
+import { LoaderAnimation } from '#/components/LoaderAnimation';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack, openScene } from '#/navigation/navigation';
+import { getValueShowLoginButton } from '#/state/DeviceStorage';
 import { SIGN_IN_GRADIENT, SignInBackground } from '../SignInBackground';
 import { RecoverPasswordPopup } from './RecoverPasswordPopup';
 import { useEmailSignIn, type SignInCallbacks } from './useEmailSignIn';
@@ -26,7 +26,7 @@ export interface LoginScreenProps extends SignInCallbacks {
   routeName?: string;
 }
 
-const logo = require('../../assets/LogoKV-black.png') as number;
+const logo = require('#/assets/LogoKV-black.png') as number;
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /**

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../alerts/showAlert';
-import { configTouchId } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { authenticateBiometric } from '../../platform/biometrics';
-import { addIdsListener, startPushService, type PushIds } from '../../platform/push';
-import { AuthHandle } from '../../services/AuthHandle';
-import { registerPushId as sendPushId } from '../../services/PushIdService';
-import { settings } from '../../settings/BuildEnvironment';
+import { showAlert } from '#/alerts/showAlert';
+import { configTouchId } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { authenticateBiometric } from '#/platform/biometrics';
+import { addIdsListener, startPushService, type PushIds } from '#/platform/push';
+import { AuthHandle } from '#/services/AuthHandle';
+import { registerPushId as sendPushId } from '#/services/PushIdService';
+import { settings } from '#/settings/BuildEnvironment';
 import { logAuthFailure, resetMailFailureTexts, signInFailureTexts } from '../authErrors';
 import {
   forgetOtherMember,

@@ -6,12 +6,12 @@ import { Alert, BackHandler } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
 import { authEmulator, backOffice, otherMember } from '../../../sandbox/testClient';
-import { settings } from '../../settings/BuildEnvironment';
-import { setValueShowLoginPhoneButton } from '../../state/DeviceStorage';
-import * as navigation from '../../navigation/navigation';
-import * as push from '../../platform/push';
-import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
-import * as PushIdService from '../../services/PushIdService';
+import { settings } from '#/settings/BuildEnvironment';
+import { setValueShowLoginPhoneButton } from '#/state/DeviceStorage';
+import * as navigation from '#/navigation/navigation';
+import * as push from '#/platform/push';
+import { AuthHandle, firebaseAuth } from '#/services/AuthHandle';
+import * as PushIdService from '#/services/PushIdService';
 import { keepEmailOnly, keepPair, PAIR_ENTRY } from '../biometricCredentials';
 import { LoginScreen, type LoginScreenProps } from '../LoginScreen';
 
@@ -22,7 +22,7 @@ jest.mock('expo-local-authentication', () =>
   require('../../../jest/mocks/expoLocalAuthentication'),
 );
 type MockIdsListener = (mockIds: { userId: string }) => void;
-jest.mock('../../platform/push', () => {
+jest.mock('#/platform/push', () => {
   const mockListeners = new Set<MockIdsListener>();
   return {
     startPushService: jest.fn(),

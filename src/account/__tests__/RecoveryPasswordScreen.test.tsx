@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../navigation/navigation';
-import { I18n } from '../../i18n/LanguageService';
+import * as navigation from '#/navigation/navigation';
+import { I18n } from '#/i18n/LanguageService';
 import { RecoveryPasswordScreen } from '../RecoveryPasswordScreen';
 
 const TEXTS = [

@@ -3,7 +3,7 @@ import type { ConfirmationResult } from 'firebase/auth';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GlobalStore } from '../../state/GlobalStore';
+import { GlobalStore } from '#/state/GlobalStore';
 import { RegisterScreen } from '../register/RegisterScreen';
 import * as registrationFlow from '../registrationFlow';
 

@@ -2,9 +2,9 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { authenticateBiometric } from '../../platform/biometrics';
-import * as webBiometrics from '../../platform/biometrics.web';
-import * as webSecureStore from '../../platform/secureStore.web';
+import { authenticateBiometric } from '#/platform/biometrics';
+import * as webBiometrics from '#/platform/biometrics.web';
+import * as webSecureStore from '#/platform/secureStore.web';
 import {
   ACCOUNT_ENTRY,
   afterSignIn,

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, TextInput } from 'react-native';
 
 import { authEmulator } from '../../../sandbox/testClient';
-import * as navigation from '../../navigation/navigation';
-import { addIdsListener } from '../../platform/push';
-import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
+import * as navigation from '#/navigation/navigation';
+import { addIdsListener } from '#/platform/push';
+import { AuthHandle, firebaseAuth } from '#/services/AuthHandle';
 import { LoginPhoneScreen } from '../LoginPhoneScreen';
 
 /**
@@ -242,7 +242,7 @@ describe('LoginPhoneScreen', () => {
 
 describe('the phone build verifier', () => {
   it('passes the check only when connected to the Auth emulator', async () => {
-    const { getPhoneVerifier } = require('../../platform/phoneVerifier');
+    const { getPhoneVerifier } = require('#/platform/phoneVerifier');
     await expect(getPhoneVerifier().verify()).resolves.toEqual(expect.any(String));
 
     const kept = process.env.EXPO_PUBLIC_PRODUCTION_AUTH_EMULATOR_URL;
@@ -250,7 +250,7 @@ describe('the phone build verifier', () => {
     try {
       let outsideEmulator: { verify(): Promise<string> } | undefined;
       jest.isolateModules(() => {
-        outsideEmulator = require('../../platform/phoneVerifier').getPhoneVerifier();
+        outsideEmulator = require('#/platform/phoneVerifier').getPhoneVerifier();
       });
       // No made-up token ever goes to the real service.
       await expect(outsideEmulator!.verify()).rejects.toMatchObject({

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { authEmulator, backOffice } from '../../../sandbox/testClient';
-import { AuthHandle } from '../../services/AuthHandle';
+import { AuthHandle } from '#/services/AuthHandle';
 import {
   confirmRegistrationCode,
   requestRegistrationCode,

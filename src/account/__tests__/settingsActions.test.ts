@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { backOffice } from '../../../sandbox/testClient';
-import { getAccountData } from '../../services/AccountService';
-import { AuthHandle } from '../../services/AuthHandle';
-import { setCurrentUser } from '../../services/UserService';
+import { getAccountData } from '#/services/AccountService';
+import { AuthHandle } from '#/services/AuthHandle';
+import { setCurrentUser } from '#/services/UserService';
 import { changeLanguage, changePassword, saveProfile, sendSuggestion } from '../settingsActions';
 
 // The settings tab's changes against the local back office and the Auth emulator.

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CountdownMessage } from '../../components/CountdownMessage';
-import { TwoButtonPopup } from '../../components/TwoButtonPopup';
-import { I18n } from '../../i18n/LanguageService';
+import { CountdownMessage } from '#/components/CountdownMessage';
+import { TwoButtonPopup } from '#/components/TwoButtonPopup';
+import { I18n } from '#/i18n/LanguageService';
 
 export interface CodePopupProps {
   showPopup: boolean;

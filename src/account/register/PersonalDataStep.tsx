@@ -1,9 +1,9 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { getFormatMonth } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { DatePicker } from '../../platform/DatePicker';
+import { Button } from '#/components/Button';
+import { getFormatMonth } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { DatePicker } from '#/platform/DatePicker';
 import { ChoicePicker } from '../ChoicePicker';
 import { dialCodeChoices } from '../dialCodeList';
 import { birthDateBounds } from '../registrationRules';

@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { I18n } from '../../i18n/LanguageService';
-import type { PickerItem } from '../../services/RegistrationService';
+import { Button } from '#/components/Button';
+import { I18n } from '#/i18n/LanguageService';
+import type { PickerItem } from '#/services/RegistrationService';
 import { ChoicePicker } from '../ChoicePicker';
 import { registerStyles as styles } from './registerStyles';
 

@@ -16,15 +16,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { showAlert } from '../../alerts/showAlert';
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n, type TextKey } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import { getCountries, getRegions, getStates } from '../../services/RegistrationService';
-import { getDateNow } from '../../services/UserService';
-import { is_dev } from '../../settings/BuildEnvironment';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n, type TextKey } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { getCountries, getRegions, getStates } from '#/services/RegistrationService';
+import { getDateNow } from '#/services/UserService';
+import { is_dev } from '#/settings/BuildEnvironment';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { dialCodeRow } from '../dialCodeList';
 import {
   confirmRegistrationCode,
@@ -40,7 +40,7 @@ import { PlaceStep, type PlaceValues } from './PlaceStep';
 import { StepIndicator } from './StepIndicator';
 
 const GRADIENT = ['#363233', '#564B4D', '#736265', '#90797D'] as const;
-const logo = require('../../assets/LogoKV-black.png') as number;
+const logo = require('#/assets/LogoKV-black.png') as number;
 
 const attention = (lines: TextKey[]) =>
   showAlert(I18n.t('commons.alerts.titleAttention'), lines.map((l) => `${I18n.t(l)}\n`).join(''));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
+import { fontFamily } from '#/constants/AppConstants';
 
 /** Three numbered circles: a done step shows a check mark, the active one the season colour. */
 export function StepIndicator({ step, activeColour }: { step: 1 | 2 | 3; activeColour: string }) {

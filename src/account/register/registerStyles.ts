@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
+import { fontFamily } from '#/constants/AppConstants';
 
 const { width } = Dimensions.get('window');
 

@@ -3,12 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalHeader } from '../../components/ModalHeader';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n, type TextKey } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import type { AccountRecord } from '../../services/AccountService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { ModalHeader } from '#/components/ModalHeader';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n, type TextKey } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import type { AccountRecord } from '#/services/AccountService';
+import { useSeasonColours } from '#/state/SeasonColours';
 
 export interface PlaceNames {
   country: string;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, TextInput } from 'react-native';
 
-import { I18n } from '../../i18n/LanguageService';
+import { I18n } from '#/i18n/LanguageService';
 import {
   getCountries,
   getRegions,
   getStates,
   type PickerItem,
-} from '../../services/RegistrationService';
+} from '#/services/RegistrationService';
 import { ChoicePicker } from '../ChoicePicker';
 import type { ProfileEditRecord } from '../settingsRules';
 import { formStyles } from './SettingsForms';

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { ModalHeader } from '../../components/ModalHeader';
-import { TwoButtonPopup } from '../../components/TwoButtonPopup';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { PhoneColumn } from '../../platform/phoneColumn';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { Button } from '#/components/Button';
+import { ModalHeader } from '#/components/ModalHeader';
+import { TwoButtonPopup } from '#/components/TwoButtonPopup';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { PhoneColumn } from '#/platform/phoneColumn';
+import { useSeasonColours } from '#/state/SeasonColours';
 
 /** What a row opens: a popup, a full-screen view, or another scene. */
 export type RowTarget =

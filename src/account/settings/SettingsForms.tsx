@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
 import { ChoicePicker } from '../ChoicePicker';
 
 /** Inputs and pickers of the settings popups: 40 high, 70 % of the window's width. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n/LanguageService';
-import { PdfView } from '../../platform/PdfView';
-import { isSecureAddress } from '../../settings/BuildEnvironment';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { I18n } from '#/i18n/LanguageService';
+import { PdfView } from '#/platform/PdfView';
+import { isSecureAddress } from '#/settings/BuildEnvironment';
+import { useSeasonColours } from '#/state/SeasonColours';
 
 /**
  * The terms and privacy document at the address the back office gave. An address that is not

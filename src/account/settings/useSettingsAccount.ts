@@ -1,14 +1,14 @@
 import type { User } from 'firebase/auth';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAccountData, type AccountRecord } from '../../services/AccountService';
-import { AuthHandle } from '../../services/AuthHandle';
-import { getAmountGifts } from '../../services/GiftService';
-import { getCountry, getRegion, getState } from '../../services/PlacesService';
-import { isRegistrationRunning, onRegistrationEnded } from '../../services/RegistrationService';
-import { getUserId } from '../../services/UserService';
-import { setDataUser, setQuantityGifts } from '../../state/GlobalStore';
-import { useAppDispatch } from '../../state/hooks';
+import { getAccountData, type AccountRecord } from '#/services/AccountService';
+import { AuthHandle } from '#/services/AuthHandle';
+import { getAmountGifts } from '#/services/GiftService';
+import { getCountry, getRegion, getState } from '#/services/PlacesService';
+import { isRegistrationRunning, onRegistrationEnded } from '#/services/RegistrationService';
+import { getUserId } from '#/services/UserService';
+import { setDataUser, setQuantityGifts } from '#/state/GlobalStore';
+import { useAppDispatch } from '#/state/hooks';
 import type { ProfileEditRecord } from '../settingsRules';
 import type { PlaceNames } from './AccountDetails';
 

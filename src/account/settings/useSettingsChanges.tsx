@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { showAlert } from '../../alerts/showAlert';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n, type TextKey } from '../../i18n/LanguageService';
+import { showAlert } from '#/alerts/showAlert';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n, type TextKey } from '#/i18n/LanguageService';
 import {
   changeLanguage,
   changePassword,

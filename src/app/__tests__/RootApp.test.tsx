@@ -5,13 +5,13 @@ import { Alert, BackHandler } from 'react-native';
 
 import { appRequestsSettled } from '../../../jest/appRequests';
 import { backOffice } from '../../../sandbox/testClient';
-import { firebaseAuth } from '../../services/AuthHandle';
-import { setCurrentUser } from '../../services/UserService';
-import { GlobalStore, showPointTracking } from '../../state/GlobalStore';
-import { getValueShowTutoZorvelCard } from '../../state/DeviceStorage';
-import { currentSceneKey, navigationRef, openScene } from '../../navigation/navigation';
+import { firebaseAuth } from '#/services/AuthHandle';
+import { setCurrentUser } from '#/services/UserService';
+import { GlobalStore, showPointTracking } from '#/state/GlobalStore';
+import { getValueShowTutoZorvelCard } from '#/state/DeviceStorage';
+import { currentSceneKey, navigationRef, openScene } from '#/navigation/navigation';
 import { RootApp } from '../RootApp';
-import { tutorialList } from '../../components/tutorialPictures';
+import { tutorialList } from '#/components/tutorialPictures';
 
 const pressBack = () =>
   act(() => {

@@ -1,9 +1,9 @@
 import { backOffice } from '../../../sandbox/testClient';
-import { settings } from '../../settings/BuildEnvironment';
-import { getAmountGifts, getGifts, getListGiftCards } from '../../services/GiftService';
-import { getPostsFB, getPromotion } from '../../services/NewsService';
-import { getSurveys, getTracking } from '../../services/UserService';
-import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
+import { settings } from '#/settings/BuildEnvironment';
+import { getAmountGifts, getGifts, getListGiftCards } from '#/services/GiftService';
+import { getPostsFB, getPromotion } from '#/services/NewsService';
+import { getSurveys, getTracking } from '#/services/UserService';
+import { conversionsZorvelPoints } from '#/services/ZorvelPointsService';
 
 // Every list the screens read, against replies a broken or hostile back office could send. Nobody
 // is signed in (userId ""), so the stand-in answers the replies set here without a token.

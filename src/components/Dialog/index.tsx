@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalLayer as Modal, type ModalProps } from '../../platform/ModalLayer';
-import { fullWindowSize } from '../../platform/phoneColumn';
+import { ModalLayer as Modal, type ModalProps } from '#/platform/ModalLayer';
+import { fullWindowSize } from '#/platform/phoneColumn';
 import { usePopupBackHandler } from './usePopupBackHandler';
 
 export interface DialogProps {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { addBackHandler } from '../../platform/device';
+import { addBackHandler } from '#/platform/device';
 import { setPopupShown } from './popupRegistry';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as navigation from '../../navigation/navigation';
+import * as navigation from '#/navigation/navigation';
 import { SceneErrorBoundary } from '../SceneErrorBoundary';
 
 /** A screen that fails to draw until told otherwise. */

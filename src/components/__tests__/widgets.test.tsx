@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as DeviceStorage from '../../state/DeviceStorage';
-import { GlobalStore, setQuantityGifts } from '../../state/GlobalStore';
-import { StoreProvider } from '../../state/StoreProvider';
-import * as navigation from '../../navigation/navigation';
-import { setCurrentUser } from '../../services/UserService';
+import * as DeviceStorage from '#/state/DeviceStorage';
+import { GlobalStore, setQuantityGifts } from '#/state/GlobalStore';
+import { StoreProvider } from '#/state/StoreProvider';
+import * as navigation from '#/navigation/navigation';
+import { setCurrentUser } from '#/services/UserService';
 import { AppHeader } from '../AppHeader';
 import { Button } from '../Button';
 import { CountdownMessage } from '../CountdownMessage';

@@ -5,12 +5,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader } from '../../components/AppHeader';
-import { Button } from '../../components/Button';
-import { useLatest } from '../../components/useLatest';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { AppHeader } from '#/components/AppHeader';
+import { Button } from '#/components/Button';
+import { useLatest } from '#/components/useLatest';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { ExclusiveNewsCard } from '../ExclusiveNewsCard';
 import type { GreetingPicture } from '../homeRules';
 import { NewsPostCard } from '../NewsPostCard';

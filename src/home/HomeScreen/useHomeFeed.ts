@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../../components/useLatest';
-import { openScene } from '../../navigation/navigation';
+import { useLatest } from '#/components/useLatest';
+import { openScene } from '#/navigation/navigation';
 import {
   getExclusiveNews,
   getPostsFB,
@@ -9,13 +9,13 @@ import {
   type ExclusiveNews,
   type NewsPost,
   type Promotion,
-} from '../../services/NewsService';
+} from '#/services/NewsService';
 import {
   conversionsZorvelPoints,
   pointsForLempiras,
   setEquivalence,
-} from '../../services/ZorvelPointsService';
-import { getProductsList, productListConversionZPs } from '../../state/cart';
+} from '#/services/ZorvelPointsService';
+import { getProductsList, productListConversionZPs } from '#/state/cart';
 
 /** The promotion sheet opens at most once per run of the app. */
 let promoNotShownYet = true;

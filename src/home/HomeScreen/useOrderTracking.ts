@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { addOpenedListener, type PushOpening } from '../../platform/push';
-import { GlobalStore, showPointTracking } from '../../state/GlobalStore';
-import { getTracking, getUserId, type TrackingRecord } from '../../services/UserService';
-import { useLatest } from '../../components/useLatest';
+import { addOpenedListener, type PushOpening } from '#/platform/push';
+import { GlobalStore, showPointTracking } from '#/state/GlobalStore';
+import { getTracking, getUserId, type TrackingRecord } from '#/services/UserService';
+import { useLatest } from '#/components/useLatest';
 import { progressMatrix } from '../homeRules';
 
 /**

@@ -1,22 +1,22 @@
 import type { User } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
 
-import { failureEnded, showAlert, showFailureAlert } from '../../alerts/showAlert';
-import { useLatest } from '../../components/useLatest';
-import { getVersionUpdated } from '../../backOffice/BackOfficeApi';
-import { I18n } from '../../i18n/LanguageService';
-import { openScene } from '../../navigation/navigation';
-import { addIdsListener, startPushService, type PushIds } from '../../platform/push';
+import { failureEnded, showAlert, showFailureAlert } from '#/alerts/showAlert';
+import { useLatest } from '#/components/useLatest';
+import { getVersionUpdated } from '#/backOffice/BackOfficeApi';
+import { I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import { addIdsListener, startPushService, type PushIds } from '#/platform/push';
 import {
   getAccountData,
   setFunctionRefreshDataUser,
   type AccountRecord,
-} from '../../services/AccountService';
-import { AuthHandle } from '../../services/AuthHandle';
-import { getAmountGifts } from '../../services/GiftService';
-import { getDeliveryAmount } from '../../services/OrderHistoryService';
-import { registerPushId } from '../../services/PushIdService';
-import { isRegistrationRunning, onRegistrationEnded } from '../../services/RegistrationService';
+} from '#/services/AccountService';
+import { AuthHandle } from '#/services/AuthHandle';
+import { getAmountGifts } from '#/services/GiftService';
+import { getDeliveryAmount } from '#/services/OrderHistoryService';
+import { registerPushId } from '#/services/PushIdService';
+import { isRegistrationRunning, onRegistrationEnded } from '#/services/RegistrationService';
 import {
   getDateNow,
   getSurveys,
@@ -25,11 +25,11 @@ import {
   setCurrentUser,
   setUserCredentials,
   type SessionUser,
-} from '../../services/UserService';
-import { settings } from '../../settings/BuildEnvironment';
-import { cartSignedIn } from '../../state/cart';
-import { GlobalStore, setDataUser, setQuantityGifts } from '../../state/GlobalStore';
-import { useStoreChanges } from '../../state/hooks';
+} from '#/services/UserService';
+import { settings } from '#/settings/BuildEnvironment';
+import { cartSignedIn } from '#/state/cart';
+import { GlobalStore, setDataUser, setQuantityGifts } from '#/state/GlobalStore';
+import { useStoreChanges } from '#/state/hooks';
 import { greetingFor, type GreetingPicture } from '../homeRules';
 
 /** Whether an account answer carries the card picture the preview draws. */

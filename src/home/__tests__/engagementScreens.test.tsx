@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as navigation from '../../navigation/navigation';
-import { setCurrentUser, type Survey } from '../../services/UserService';
-import * as UserService from '../../services/UserService';
-import { GlobalStore, setDataUser } from '../../state/GlobalStore';
+import * as navigation from '#/navigation/navigation';
+import { setCurrentUser, type Survey } from '#/services/UserService';
+import * as UserService from '#/services/UserService';
+import { GlobalStore, setDataUser } from '#/state/GlobalStore';
 import { SeeCouponScreen } from '../coupons/SeeCouponScreen';
 import type { CouponRecord } from '../couponRules';
 import { SurveyScreen } from '../survey/SurveyScreen';

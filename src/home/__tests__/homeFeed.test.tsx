@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { signOut } from 'firebase/auth';
 
 import { backOffice } from '../../../sandbox/testClient';
-import * as DeviceStorage from '../../state/DeviceStorage';
-import { GlobalStore, setQuantityGifts } from '../../state/GlobalStore';
-import * as navigation from '../../navigation/navigation';
-import { tutorialList } from '../../components/tutorialPictures';
-import { I18n } from '../../i18n/LanguageService';
-import { AuthHandle, firebaseAuth } from '../../services/AuthHandle';
-import * as ProductService from '../../services/ProductService';
-import type { ExclusiveNews, NewsPost } from '../../services/NewsService';
-import { setCurrentUser } from '../../services/UserService';
+import * as DeviceStorage from '#/state/DeviceStorage';
+import { GlobalStore, setQuantityGifts } from '#/state/GlobalStore';
+import * as navigation from '#/navigation/navigation';
+import { tutorialList } from '#/components/tutorialPictures';
+import { I18n } from '#/i18n/LanguageService';
+import { AuthHandle, firebaseAuth } from '#/services/AuthHandle';
+import * as ProductService from '#/services/ProductService';
+import type { ExclusiveNews, NewsPost } from '#/services/NewsService';
+import { setCurrentUser } from '#/services/UserService';
 import { ExclusiveNewsCard } from '../ExclusiveNewsCard';
 import { NewsPostCard } from '../NewsPostCard';
 import { ZorvelCardPreview } from '../ZorvelCardPreview';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { backOffice } from '../../../sandbox/testClient';
-import * as navigation from '../../navigation/navigation';
-import { I18n } from '../../i18n/LanguageService';
-import { firebaseAuth } from '../../services/AuthHandle';
-import { setCurrentUser } from '../../services/UserService';
-import { StoreProvider } from '../../state/StoreProvider';
+import * as navigation from '#/navigation/navigation';
+import { I18n } from '#/i18n/LanguageService';
+import { firebaseAuth } from '#/services/AuthHandle';
+import { setCurrentUser } from '#/services/UserService';
+import { StoreProvider } from '#/state/StoreProvider';
 import { HomeScreenView } from '../HomeScreen';
 
 const order = {

@@ -5,16 +5,16 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { appRequestsSettled } from '../../../jest/appRequests';
 import { backOffice } from '../../../sandbox/testClient';
-import { GlobalStore, setDataUser } from '../../state/GlobalStore';
-import { currentSceneKey } from '../../navigation/navigation';
-import { RootApp } from '../../app/RootApp';
-import { firebaseAuth } from '../../services/AuthHandle';
+import { GlobalStore, setDataUser } from '#/state/GlobalStore';
+import { currentSceneKey } from '#/navigation/navigation';
+import { RootApp } from '#/app/RootApp';
+import { firebaseAuth } from '#/services/AuthHandle';
 import {
   getUserCredentials,
   getUserId,
   setCurrentUser,
   setUserCredentials,
-} from '../../services/UserService';
+} from '#/services/UserService';
 
 const operations = async () => (await backOffice.requests()).map((request) => request.operation);
 const { requestsOf } = backOffice;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform, StyleSheet } from 'react-native';
 
-import * as navigation from '../../navigation/navigation';
-import { builtInUniversalColors, setUniversalColors } from '../../state/SeasonColours';
-import { I18n } from '../../i18n/LanguageService';
-import { addBackHandler } from '../../platform/device';
-import type { ExclusiveNews } from '../../services/NewsService';
+import * as navigation from '#/navigation/navigation';
+import { builtInUniversalColors, setUniversalColors } from '#/state/SeasonColours';
+import { I18n } from '#/i18n/LanguageService';
+import { addBackHandler } from '#/platform/device';
+import type { ExclusiveNews } from '#/services/NewsService';
 import { ExclusiveNewsScreen, newsDate } from '../ExclusiveNewsScreen';
 import { InAppBrowserScreen } from '../InAppBrowserScreen';
 

@@ -1,9 +1,9 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { backOffice } from '../../../sandbox/testClient';
-import { firebaseAuth } from '../../services/AuthHandle';
-import { getExclusiveNews, getPostsFB, getPromotion } from '../../services/NewsService';
-import { sendOneSignalID } from '../../services/PushIdService';
+import { firebaseAuth } from '#/services/AuthHandle';
+import { getExclusiveNews, getPostsFB, getPromotion } from '#/services/NewsService';
+import { sendOneSignalID } from '#/services/PushIdService';
 
 const post = {
   id: '1_1',

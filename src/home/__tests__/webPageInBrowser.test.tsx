@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { WebPageHandle, WebPageMessage, WebPageNavigation } from '../../platform/WebPage';
-import { WebPage } from '../../platform/WebPage.web';
+import type { WebPageHandle, WebPageMessage, WebPageNavigation } from '#/platform/WebPage';
+import { WebPage } from '#/platform/WebPage.web';
 
 /**
  * The web build's page layer, with the frame's window stood in for: jest has no browser. A page of

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
-import { goBack } from '../../navigation/navigation';
-import { contactLinks } from '../../settings/contactLinks';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
+import { goBack } from '#/navigation/navigation';
+import { contactLinks } from '#/settings/contactLinks';
+import { useSeasonColours } from '#/state/SeasonColours';
 
 // The coupons' usage policy: a fixed Spanish text, the same in both display languages.
 const LICENCE =

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { ModalHeader } from '../../components/ModalHeader';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { getLanguageSeletedDevice } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { Button } from '#/components/Button';
+import { ModalHeader } from '#/components/ModalHeader';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { getLanguageSeletedDevice } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { TutorialSlide } from './couponPictures';
 
 const ACCENT = '#fb4c39';

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Dialog } from '../../components/Dialog';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { I18n } from '../../i18n/LanguageService';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
 import { CouponPicture } from './couponPictures';
 
 export interface RedeemCouponPopupProps {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Button } from '../../components/Button';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
+import { Button } from '#/components/Button';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 
 const FACE_COLOURS = ['#D9534F', '#F0883E', '#F2C14E', '#8BC34A', '#3C9D4E'];
 /** The mouths from sad (1) to happy (5): a curve from its corners through its middle. */

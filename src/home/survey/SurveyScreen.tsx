@@ -10,21 +10,21 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../alerts/showAlert';
-import { Button } from '../../components/Button';
-import { LoaderAnimation } from '../../components/LoaderAnimation';
-import { ModalHeader } from '../../components/ModalHeader';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { getI18nLocale, I18n, type TextKey } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import { getUserId, setSurvey, type Survey } from '../../services/UserService';
-import { useAppSelector } from '../../state/hooks';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { LoaderAnimation } from '#/components/LoaderAnimation';
+import { ModalHeader } from '#/components/ModalHeader';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { getI18nLocale, I18n, type TextKey } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { getUserId, setSurvey, type Survey } from '#/services/UserService';
+import { useAppSelector } from '#/state/hooks';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { ASKED_QUESTIONS, newSurveyAnswer, surveyPress, withRating } from '../surveyAnswer';
 import { SurveyRating } from './SurveyRating';
 
-const background = require('../../assets/Tutorials/T_Home1.jpg') as number;
+const background = require('#/assets/Tutorials/T_Home1.jpg') as number;
 const SLIDES = ASKED_QUESTIONS + 1;
 const say = (title: TextKey, message: TextKey) => showAlert(I18n.t(title), I18n.t(message));
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fontFamily } from '../../constants/AppConstants';
-import { GlobalStore } from '../../state/GlobalStore';
+import { fontFamily } from '#/constants/AppConstants';
+import { GlobalStore } from '#/state/GlobalStore';
 import { InternationalDeliveryScreen } from '../international/InternationalDeliveryScreen';
 
 // The mock-up's progress line: only the active step's label is seen, green behind, grey ahead.

@@ -1,21 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { currentPosition } from '../../platform/location';
-import type { MapViewProps } from '../../platform/mapTypes';
-import { GlobalStore } from '../../state/GlobalStore';
+import { currentPosition } from '#/platform/location';
+import type { MapViewProps } from '#/platform/mapTypes';
+import { GlobalStore } from '#/state/GlobalStore';
 import { FOLLOW_INTERVAL_MS, ProductsMapScreen } from '../ProductsMapScreen';
 import { startRegion } from '../stores/mapRegions';
 
 // The native map cannot run here: keep what the screen hands it.
 const shown: MapViewProps[] = [];
-jest.mock('../../platform/MapView', () => ({
+jest.mock('#/platform/MapView', () => ({
   MapView: (props: MapViewProps) => {
     shown.push(props);
     return null;
   },
 }));
-jest.mock('../../platform/location', () => ({ currentPosition: jest.fn() }));
+jest.mock('#/platform/location', () => ({ currentPosition: jest.fn() }));
 const position = jest.mocked(currentPosition);
 
 const lastMap = () => shown[shown.length - 1]!;

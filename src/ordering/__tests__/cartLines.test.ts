@@ -1,4 +1,4 @@
-import type { OptionGroup, ProductRecord } from '../../services/ProductService';
+import type { OptionGroup, ProductRecord } from '#/services/ProductService';
 import {
   cartTotals,
   chosenExtras,

@@ -1,10 +1,10 @@
-import { callBackOffice } from '../../backOffice/BackOfficeApi';
-import { definiteAnswer } from '../../backOffice/idempotency';
+import { callBackOffice } from '#/backOffice/BackOfficeApi';
+import { definiteAnswer } from '#/backOffice/idempotency';
 import type {
   HomeDeliveryOrderRequest,
   OrderAnswer,
   PickAndGoOrderRequest,
-} from '../../backOffice/records';
+} from '#/backOffice/records';
 
 /**
  * An order's answer: `success` true takes it, false refuses it, with its message as a plain text.

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { RemotePicture } from '../../components/RemotePicture';
-import { fontFamily, getFormatMonth } from '../../constants/AppConstants';
-import { getI18nLocale, I18n } from '../../i18n/LanguageService';
-import { SelectList } from '../../platform/SelectList';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { RemotePicture } from '#/components/RemotePicture';
+import { fontFamily, getFormatMonth } from '#/constants/AppConstants';
+import { getI18nLocale, I18n } from '#/i18n/LanguageService';
+import { SelectList } from '#/platform/SelectList';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { ARRIVAL_TIMES } from './pickAndGoCheckout';
 
 /** The fields of an order that the summary reads: a pick-and-go request, or a past order. */

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { showAlert } from '../../alerts/showAlert';
-import { TwoButtonPopup } from '../../components/TwoButtonPopup';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { openScene } from '../../navigation/navigation';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { showAlert } from '#/alerts/showAlert';
+import { TwoButtonPopup } from '#/components/TwoButtonPopup';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { PickAndGoStoreChooser } from '../stores/PickAndGoStoreChooser';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { OrderSummary } from './OrderSummary';
-import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
+import { PaymentMethodPicker } from '#/components/PaymentMethodPicker';
 import { confirmationItems } from './pickAndGoCheckout';
 import { usePickAndGoCheckout } from './usePickAndGoCheckout';
 import { OrderStepsScene } from '../OrderStepsScene';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { showAlert } from '../../alerts/showAlert';
-import { PendingSubmission } from '../../backOffice/idempotency';
-import type { OrderAnswer } from '../../backOffice/records';
-import { I18n } from '../../i18n/LanguageService';
-import { openScene } from '../../navigation/navigation';
-import { clearProductsList, getTotalProductsBasket } from '../../state/cart';
-import { GlobalStore, setQuantityProducts, updateOrderHistory } from '../../state/GlobalStore';
+import { showAlert } from '#/alerts/showAlert';
+import { PendingSubmission } from '#/backOffice/idempotency';
+import type { OrderAnswer } from '#/backOffice/records';
+import { I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import { clearProductsList, getTotalProductsBasket } from '#/state/cart';
+import { GlobalStore, setQuantityProducts, updateOrderHistory } from '#/state/GlobalStore';
 
 /** How long an order road waits before its answer's alert, so that the popups have closed. */
 export const ANSWER_ALERT_DELAY_MS = 500;

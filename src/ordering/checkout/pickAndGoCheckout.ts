@@ -1,7 +1,7 @@
-import { numericOr } from '../../backOffice/readReply';
-import { sixHoursMore } from '../../constants/AppConstants';
-import type { TextKey } from '../../i18n/LanguageService';
-import type { PickAndGoOrderRequest } from '../../backOffice/records';
+import { numericOr } from '#/backOffice/readReply';
+import { sixHoursMore } from '#/constants/AppConstants';
+import type { TextKey } from '#/i18n/LanguageService';
+import type { PickAndGoOrderRequest } from '#/backOffice/records';
 import type { StoreRecord } from '../stores/StoreService';
 import {
   amountsFor,
@@ -12,7 +12,7 @@ import {
   type PaymentMethod,
   type PointsRate,
   type Totals,
-} from '../../components/PaymentMethodPicker/paymentChoice';
+} from '#/components/PaymentMethodPicker/paymentChoice';
 
 export {
   amountsFor,
@@ -20,14 +20,14 @@ export {
   kindOf,
   methodOf,
   totalsAt,
-} from '../../components/PaymentMethodPicker/paymentChoice';
+} from '#/components/PaymentMethodPicker/paymentChoice';
 export type {
   AmountKind,
   BalanceVerdict,
   PaymentMethod,
   PointsRate,
   Totals,
-} from '../../components/PaymentMethodPicker/paymentChoice';
+} from '#/components/PaymentMethodPicker/paymentChoice';
 
 /**
  * The pick-and-go checkout's rules, apart from its drawing: the order being built, the payment

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { showAlert } from '../../alerts/showAlert';
-import { I18n } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import { getAccountData } from '../../services/AccountService';
-import { getPriceOrderProductsList } from '../../services/GiftService';
-import { getDateNow, getUserId, isActiveUserSession } from '../../services/UserService';
-import { conversionsZorvelPoints } from '../../services/ZorvelPointsService';
-import { getProductsList } from '../../state/cart';
-import { useAppSelector } from '../../state/hooks';
+import { showAlert } from '#/alerts/showAlert';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { getAccountData } from '#/services/AccountService';
+import { getPriceOrderProductsList } from '#/services/GiftService';
+import { getDateNow, getUserId, isActiveUserSession } from '#/services/UserService';
+import { conversionsZorvelPoints } from '#/services/ZorvelPointsService';
+import { getProductsList } from '#/state/cart';
+import { useAppSelector } from '#/state/hooks';
 import type { StoreRecord } from '../stores/StoreService';
 import { orderTaken, useOrderSubmission } from './orderSubmission';
 import { successPickAndGo } from './OrderSubmissionService';

@@ -1,7 +1,7 @@
-import type { HomeDeliveryOrderRequest } from '../../backOffice/records';
-import { idOr, numericOr, textOr } from '../../backOffice/readReply';
-import { sixHoursMore } from '../../constants/AppConstants';
-import type { SavedPlace } from '../../services/PlacesService';
+import type { HomeDeliveryOrderRequest } from '#/backOffice/records';
+import { idOr, numericOr, textOr } from '#/backOffice/readReply';
+import { sixHoursMore } from '#/constants/AppConstants';
+import type { SavedPlace } from '#/services/PlacesService';
 import {
   balanceCheck,
   methodOf,

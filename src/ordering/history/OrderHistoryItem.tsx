@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { OneButtonPopup } from '../../components/OneButtonPopup';
-import { TimedQrCode } from '../../components/TimedQrCode';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { getI18nLocale, I18n } from '../../i18n/LanguageService';
-import { openScene } from '../../navigation/navigation';
-import type { OrderHistoryEntry } from '../../services/OrderHistoryService';
-import { getUserId } from '../../services/UserService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { Button } from '#/components/Button';
+import { OneButtonPopup } from '#/components/OneButtonPopup';
+import { TimedQrCode } from '#/components/TimedQrCode';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { getI18nLocale, I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import type { OrderHistoryEntry } from '#/services/OrderHistoryService';
+import { getUserId } from '#/services/UserService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { pastDate } from '../pastDates';
 
 const GREEN = '#549250';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { showAlert } from '../../alerts/showAlert';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { getOrdersListHistory, type OrderHistoryEntry } from '../../services/OrderHistoryService';
-import { getUserId } from '../../services/UserService';
-import { updateOrderHistory } from '../../state/GlobalStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showAlert } from '#/alerts/showAlert';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { getOrdersListHistory, type OrderHistoryEntry } from '#/services/OrderHistoryService';
+import { getUserId } from '#/services/UserService';
+import { updateOrderHistory } from '#/state/GlobalStore';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { ORDER_CARD_LENGTH, OrderHistoryItem } from './OrderHistoryItem';
 
 const renderCard = ({ item }: { item: OrderHistoryEntry }) => <OrderHistoryItem order={item} />;

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../alerts/showAlert';
-import { ModalHeader } from '../../components/ModalHeader';
-import { I18n } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import { getOrdersListHistory, type OrderHistoryEntry } from '../../services/OrderHistoryService';
-import { getUserId } from '../../services/UserService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { showAlert } from '#/alerts/showAlert';
+import { ModalHeader } from '#/components/ModalHeader';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { getOrdersListHistory, type OrderHistoryEntry } from '#/services/OrderHistoryService';
+import { getUserId } from '#/services/UserService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { OrderHistoryList } from './OrderHistoryList';
 
 /** The frame that hands the entries to the list. */

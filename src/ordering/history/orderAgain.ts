@@ -1,5 +1,5 @@
-import { isRecord } from '../../backOffice/readReply';
-import type { OptionGroup, ProductDetail } from '../../services/ProductService';
+import { isRecord } from '#/backOffice/readReply';
+import type { OptionGroup, ProductDetail } from '#/services/ProductService';
 import {
   centsOf,
   isRateKnown,

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalHeader } from '../../components/ModalHeader';
-import { fontFamily } from '../../constants/AppConstants';
-import { goBack } from '../../navigation/navigation';
-import { SelectList } from '../../platform/SelectList';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { ModalHeader } from '#/components/ModalHeader';
+import { fontFamily } from '#/constants/AppConstants';
+import { goBack } from '#/navigation/navigation';
+import { SelectList } from '#/platform/SelectList';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { OrderSummary } from '../checkout/OrderSummary';
-import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
-import { StepWizard } from '../../components/StepWizard';
+import { PaymentMethodPicker } from '#/components/PaymentMethodPicker';
+import { StepWizard } from '#/components/StepWizard';
 import { InternationalStepPopup } from './InternationalStepPopup';
 
 // A click-through mock-up of an international order: fixed Spanish texts and sample data only.

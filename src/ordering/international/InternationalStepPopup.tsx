@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Dialog } from '../../components/Dialog';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { useSeasonColours } from '#/state/SeasonColours';
 
 export interface InternationalStepPopupProps {
   showPopup: boolean;

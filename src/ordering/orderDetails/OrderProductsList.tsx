@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RemotePicture } from '../../components/RemotePicture';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n, getI18nLocale } from '../../i18n/LanguageService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { RemotePicture } from '#/components/RemotePicture';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n, getI18nLocale } from '#/i18n/LanguageService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { twoDecimals } from './orderTotals';
 
 /** One line of an order, as the cart holds it or as the back office gives a past one. */

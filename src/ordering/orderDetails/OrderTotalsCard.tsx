@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { orderTotals, twoDecimals, type OrderAmounts } from './orderTotals';
 
 export interface OrderTotalsCardProps {

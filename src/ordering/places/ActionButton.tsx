@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
 
 export interface ActionButtonProps {
   title: string;

@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { I18n } from '../../i18n/LanguageService';
-import { MapView } from '../../platform/MapView';
-import type { MapRegion } from '../../platform/mapTypes';
+import { Button } from '#/components/Button';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
+import { MapView } from '#/platform/MapView';
+import type { MapRegion } from '#/platform/mapTypes';
 import {
   coordinatesValidations,
   getCoverageZones,
   getGeoJson,
   type CoverageZones,
-} from '../../services/CoverageZoneService';
-import { useAppSelector } from '../../state/hooks';
+} from '#/services/CoverageZoneService';
+import { useAppSelector } from '#/state/hooks';
 import { startRegion, zoomRegion } from '../stores/mapRegions';
 import { locateMember } from '../stores/StoresMap';
 import { coveragePolygons } from './coverageShapes';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { showAlert } from '../../alerts/showAlert';
-import { Button } from '../../components/Button';
-import { Dialog } from '../../components/Dialog';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import type { SavedPlace } from '../../services/PlacesService';
-import { getUserId, putAddress } from '../../services/UserService';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import type { SavedPlace } from '#/services/PlacesService';
+import { getUserId, putAddress } from '#/services/UserService';
 
 export interface EditAddressModalProps {
   visible: boolean;

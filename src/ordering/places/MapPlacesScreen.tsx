@@ -12,21 +12,21 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../alerts/showAlert';
-import { Button } from '../../components/Button';
-import { Dialog } from '../../components/Dialog';
-import { LoaderAnimation } from '../../components/LoaderAnimation';
-import { ModalHeader } from '../../components/ModalHeader';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { I18n } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import { SelectList } from '../../platform/SelectList';
-import { coordinatesValidations } from '../../services/CoverageZoneService';
-import { addMyPlaces } from '../../services/PlacesService';
-import { getUserId } from '../../services/UserService';
-import { settings } from '../../settings/BuildEnvironment';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { LoaderAnimation } from '#/components/LoaderAnimation';
+import { ModalHeader } from '#/components/ModalHeader';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { SelectList } from '#/platform/SelectList';
+import { coordinatesValidations } from '#/services/CoverageZoneService';
+import { addMyPlaces } from '#/services/PlacesService';
+import { getUserId } from '#/services/UserService';
+import { settings } from '#/settings/BuildEnvironment';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { CoverageMap } from './CoverageMap';
 
 const SUCCESS_ALERT_DELAY_MS = 1000;

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import type { SavedPlace } from '../../services/PlacesService';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import type { SavedPlace } from '#/services/PlacesService';
 import { pastDate } from '../pastDates';
 import { RoundIconButton } from './RoundIconButton';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '#/components/Button';
 
 export interface RoundIconButtonProps {
   event: () => void;

@@ -1,5 +1,5 @@
-import type { CoverageZones } from '../../services/CoverageZoneService';
-import type { MapPolygon } from '../../platform/mapTypes';
+import type { CoverageZones } from '#/services/CoverageZoneService';
+import type { MapPolygon } from '#/platform/mapTypes';
 
 type Ring = unknown;
 

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { showAlert } from '../../alerts/showAlert';
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { openScene } from '../../navigation/navigation';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { StoreList } from './StoreList';
 import { StoresMap } from './StoresMap';
 import { getStoresListPickAndGo, type StoreRecord } from './StoreService';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '../../navigation/navigation';
-import { useSeasonColours } from '../../state/SeasonColours';
-import { ModalHeader } from '../../components/ModalHeader';
+import { goBack } from '#/navigation/navigation';
+import { useSeasonColours } from '#/state/SeasonColours';
+import { ModalHeader } from '#/components/ModalHeader';
 import type { StoreCardProps } from './StoreList';
 import { StoresMap } from './StoresMap';
 import type { StoreRecord } from './StoreService';

@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
-import { showAlert } from '../../alerts/showAlert';
-import { openScene } from '../../navigation/navigation';
-import { useSeasonColours } from '../../state/SeasonColours';
-import { Button } from '../../components/Button';
-import { I18n } from '../../i18n/LanguageService';
-import { PinDrawing } from '../../platform/PinDrawing';
+import { fontFamily } from '#/constants/AppConstants';
+import { showAlert } from '#/alerts/showAlert';
+import { openScene } from '#/navigation/navigation';
+import { useSeasonColours } from '#/state/SeasonColours';
+import { Button } from '#/components/Button';
+import { I18n } from '#/i18n/LanguageService';
+import { PinDrawing } from '#/platform/PinDrawing';
 import { PickAndGoPin } from './pinPictures';
 import { getStoresListPickAndGo, searchStores, type StoreRecord } from './StoreService';
 

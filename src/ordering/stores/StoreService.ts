@@ -1,11 +1,11 @@
-import { callBackOffice } from '../../backOffice/BackOfficeApi';
+import { callBackOffice } from '#/backOffice/BackOfficeApi';
 import type {
   Coordinates,
   ServerStoreRecord,
   StoreHours,
   StoreListReply,
   StoreListRequest,
-} from '../../backOffice/records';
+} from '#/backOffice/records';
 
 /**
  * A store as the directory, the maps and the pick-and-go checkout hold it: the back office's

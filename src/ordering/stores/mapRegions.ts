@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { MapRegion } from '../../platform/mapTypes';
+import type { MapRegion } from '#/platform/mapTypes';
 
 /** Every zoom of the store maps takes this long. */
 export const ZOOM_TIME_MS = 2000;

@@ -1,4 +1,4 @@
-import type { PinPicture } from '../../platform/mapTypes';
+import type { PinPicture } from '#/platform/mapTypes';
 
 /** The store pins, our own vector drawings, one per store kind. */
 

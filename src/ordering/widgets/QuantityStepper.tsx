@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '#/components/Button';
 
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 
 export interface QuantityStepperProps {
   value: number;

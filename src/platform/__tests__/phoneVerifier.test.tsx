@@ -1,7 +1,7 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 
-import { settings } from '../../settings/BuildEnvironment';
+import { settings } from '#/settings/BuildEnvironment';
 import { WebPage } from '../WebPage';
 import { checkPage, getPhoneVerifier, PhoneVerifierHost } from '../phoneVerifier';
 

@@ -1,19 +1,14 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { backOffice } from '../../../sandbox/testClient';
-import { settingsFor } from '../../settings/BuildEnvironment';
+import { settingsFor } from '#/settings/BuildEnvironment';
 import {
   functionRefreshDataUser,
   getAccountData,
   setFunctionRefreshDataUser,
 } from '../AccountService';
 import { firebaseAuth } from '../AuthHandle';
-import {
-  API_URL,
-  BackOfficeError,
-  buildRequest,
-  callBackOffice,
-} from '../../backOffice/BackOfficeApi';
+import { API_URL, BackOfficeError, buildRequest, callBackOffice } from '#/backOffice/BackOfficeApi';
 import * as UserService from '../UserService';
 
 /** The request the local back office received last. */

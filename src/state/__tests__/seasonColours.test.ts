@@ -8,7 +8,7 @@ import {
   getUniversalColors,
   setUniversalColors,
 } from '../SeasonColours';
-import { _getConfigColors } from '../../app/startup';
+import { _getConfigColors } from '#/app/startup';
 import { christmasSeason } from '../../../e2e/fixtures';
 
 const nextStep = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,25 +3,25 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader } from '../../components/AppHeader';
-import { Button } from '../../components/Button';
-import { ModalHeader } from '../../components/ModalHeader';
-import { OneButtonPopup } from '../../components/OneButtonPopup';
-import { TimedQrCode } from '../../components/TimedQrCode';
-import { fontFamily } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { getI18nLocale, I18n } from '../../i18n/LanguageService';
-import { goBack, openScene } from '../../navigation/navigation';
-import { getCurrentUser } from '../../services/UserService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { AppHeader } from '#/components/AppHeader';
+import { Button } from '#/components/Button';
+import { ModalHeader } from '#/components/ModalHeader';
+import { OneButtonPopup } from '#/components/OneButtonPopup';
+import { TimedQrCode } from '#/components/TimedQrCode';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { getI18nLocale, I18n } from '#/i18n/LanguageService';
+import { goBack, openScene } from '#/navigation/navigation';
+import { getCurrentUser } from '#/services/UserService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { lempirasText, levelOf } from '../account/accountReload';
 import { LevelCircle } from '../account/LevelCircle';
 import { AccountActionsGrid } from '../actions/AccountActionsGrid';
 import { useWalletAccount } from './useWalletAccount';
 
 const activation = {
-  es: require('../../assets/Tutorials/zorvel-card-activation.jpg') as number,
-  en: require('../../assets/Tutorials/TutorialsEn/zorvel-card-activation.jpg') as number,
+  es: require('#/assets/Tutorials/zorvel-card-activation.jpg') as number,
+  en: require('#/assets/Tutorials/TutorialsEn/zorvel-card-activation.jpg') as number,
 };
 
 /**

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { showAlert } from '../../alerts/showAlert';
-import { I18n } from '../../i18n/LanguageService';
-import { getAccountData, setFunctionRefreshDataUser } from '../../services/AccountService';
-import { AuthHandle } from '../../services/AuthHandle';
-import { isRegistrationRunning, onRegistrationEnded } from '../../services/RegistrationService';
-import { getUserId, isActiveUserSession } from '../../services/UserService';
-import { GlobalStore, setDataUser, updateZorvelPoints } from '../../state/GlobalStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showAlert } from '#/alerts/showAlert';
+import { I18n } from '#/i18n/LanguageService';
+import { getAccountData, setFunctionRefreshDataUser } from '#/services/AccountService';
+import { AuthHandle } from '#/services/AuthHandle';
+import { isRegistrationRunning, onRegistrationEnded } from '#/services/RegistrationService';
+import { getUserId, isActiveUserSession } from '#/services/UserService';
+import { GlobalStore, setDataUser, updateZorvelPoints } from '#/state/GlobalStore';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { resumeKeptTopUps } from '../topup/keptTopUpRecovery';
 import {
   createAccountReloader,

@@ -1,4 +1,4 @@
-import { I18n } from '../../i18n/LanguageService';
+import { I18n } from '#/i18n/LanguageService';
 import {
   cardBrand,
   firstBrokenRule,

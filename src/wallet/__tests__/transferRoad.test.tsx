@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backOffice, call, DEMO, demoToken } from '../../../sandbox/testClient';
-import { I18n } from '../../i18n/LanguageService';
-import { firebaseAuth } from '../../services/AuthHandle';
-import { setCurrentUser } from '../../services/UserService';
-import { GlobalStore, updateZorvelPoints } from '../../state/GlobalStore';
+import { I18n } from '#/i18n/LanguageService';
+import { firebaseAuth } from '#/services/AuthHandle';
+import { setCurrentUser } from '#/services/UserService';
+import { GlobalStore, updateZorvelPoints } from '#/state/GlobalStore';
 import { AccountActionsGrid } from '../actions/AccountActionsGrid';
 
 let alert: jest.SpyInstance;

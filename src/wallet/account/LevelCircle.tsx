@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { fontFamily, type LevelColours } from '../../constants/AppConstants';
+import { fontFamily, type LevelColours } from '#/constants/AppConstants';
 
 export interface LevelCircleProps {
   /** Progress in per cent; the ring fills up to 100, the label shows the figure whole. */

@@ -1,5 +1,5 @@
-import { numericOr } from '../../backOffice/readReply';
-import { levelColours, type LevelColours } from '../../constants/AppConstants';
+import { numericOr } from '#/backOffice/readReply';
+import { levelColours, type LevelColours } from '#/constants/AppConstants';
 
 /**
  * How the wallet keeps the member's account record fresh, apart from the screen that draws it.

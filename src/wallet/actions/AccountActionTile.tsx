@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
 
 export interface AccountActionTileProps {
   /** The label, already translated. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { I18n } from '../../i18n/LanguageService';
-import { goBack, openScene } from '../../navigation/navigation';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack, openScene } from '#/navigation/navigation';
 import { CardsLayer } from '../cards/CardsLayer';
 import type { SavedCard } from '../cards/savedCards';
 import { SidePopup } from '../transfers/SidePopup';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Dialog } from '../../components/Dialog';
-import { ModalHeader } from '../../components/ModalHeader';
-import { I18n } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { Dialog } from '#/components/Dialog';
+import { ModalHeader } from '#/components/ModalHeader';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { MyCreditCardsScreen } from './MyCreditCardsScreen';
 import type { SavedCard } from './savedCards';
 

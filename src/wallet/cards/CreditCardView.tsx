@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
+import { fontFamily } from '#/constants/AppConstants';
 import { cardBrand, maskCardNumber, type CardBrand } from './cardRules';
 import type { SavedCard } from './savedCards';
 

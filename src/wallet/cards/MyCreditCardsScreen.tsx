@@ -1,12 +1,12 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { Dialog } from '../../components/Dialog';
-import { ModalHeader } from '../../components/ModalHeader';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { ModalHeader } from '#/components/ModalHeader';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { CreditCardForm } from './CreditCardForm';
 import { CreditCardList } from './CreditCardView';
 import type { SavedCard } from './savedCards';

@@ -7,8 +7,8 @@ import {
   getExpCardNumber,
   setExpCardNumber,
   type TextRule,
-} from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
+} from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
 
 /**
  * The rules of the card form. A card keeps holder, number, month and year; the security code is

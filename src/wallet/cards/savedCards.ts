@@ -1,8 +1,4 @@
-import {
-  readSecureItem,
-  writeSecureItem,
-  type SecureEntryOptions,
-} from '../../platform/secureStore';
+import { readSecureItem, writeSecureItem, type SecureEntryOptions } from '#/platform/secureStore';
 
 /**
  * The member's payment cards, kept only on this device in the secure store: one entry per member,

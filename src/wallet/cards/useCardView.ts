@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { showAlert } from '../../alerts/showAlert';
-import { I18n, type TextKey } from '../../i18n/LanguageService';
-import { showPlatformAlert } from '../../platform/alerts';
-import { getUserId } from '../../services/UserService';
+import { showAlert } from '#/alerts/showAlert';
+import { I18n, type TextKey } from '#/i18n/LanguageService';
+import { showPlatformAlert } from '#/platform/alerts';
+import { getUserId } from '#/services/UserService';
 import {
   firstBrokenRule,
   maskCardNumber,

@@ -7,9 +7,9 @@ import {
   type PaymentMethod,
   type PointsRate,
   type Totals,
-} from '../../components/PaymentMethodPicker/paymentChoice';
-import { numericOr } from '../../backOffice/readReply';
-import { phoneRule } from '../../constants/AppConstants';
+} from '#/components/PaymentMethodPicker/paymentChoice';
+import { numericOr } from '#/backOffice/readReply';
+import { phoneRule } from '#/constants/AppConstants';
 
 /**
  * The give-away wizard's rules, apart from its drawing: the gift request being built, the payment

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
+import { fontFamily } from '#/constants/AppConstants';
 import { statementRow, type TransferHistoryEntry } from './statementRows';
 
 export interface AccountStatusItemProps {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
+import { fontFamily } from '#/constants/AppConstants';
 import { AccountStatusItem, STATEMENT_ROW_LENGTH } from './AccountStatusItem';
 import { statementOf } from './statementRows';
 

@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../alerts/showAlert';
-import { Button } from '../../components/Button';
-import { ModalHeader } from '../../components/ModalHeader';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { goBack } from '../../navigation/navigation';
-import { getUserId } from '../../services/UserService';
-import { recordZorvelPoints } from '../../services/ZorvelPointsService';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { ModalHeader } from '#/components/ModalHeader';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { getUserId } from '#/services/UserService';
+import { recordZorvelPoints } from '#/services/ZorvelPointsService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { recordCurrency } from '../CurrencyService';
 import { AccountStatusList } from './AccountStatusList';
 import { LEMPIRAS_TITLE, POINTS_TITLE } from './statementRows';

@@ -1,5 +1,5 @@
-import { getFormatMonth, sixHoursMore } from '../../constants/AppConstants';
-import { getI18nLocale } from '../../i18n/LanguageService';
+import { getFormatMonth, sixHoursMore } from '#/constants/AppConstants';
+import { getI18nLocale } from '#/i18n/LanguageService';
 
 /** The two statements: points and lempiras; the titles are the same in both languages. */
 export const POINTS_TITLE = 'Zorvel Points';

@@ -1,11 +1,11 @@
-import { secureRandomValues } from '../../platform/secureRandom';
+import { secureRandomValues } from '#/platform/secureRandom';
 import {
   LEMPIRA_CODE,
   type BankAnnulmentRequest,
   type BankReply,
   type BankRequestHeader,
   type BankSaleRequest,
-} from '../../backOffice/records/topUp';
+} from '#/backOffice/records/topUp';
 import { PaymentCallError, postToPaymentService } from './paymentRequest';
 import { CHARGE_TIMEOUT_MS, PAYMENT_ENVIRONMENT, paymentEnvironment } from './paymentSettings';
 import { amountOf, type RechargeRequest } from './RechargeRequest';

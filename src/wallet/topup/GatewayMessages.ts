@@ -1,6 +1,6 @@
 import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import { secureRandomValues } from '../../platform/secureRandom';
+import { secureRandomValues } from '#/platform/secureRandom';
 import type { MerchantCredentials } from './GatewayMerchantSettings';
 import {
   GATEWAY_DATA_NAMESPACE,
@@ -8,7 +8,7 @@ import {
   HONDURAS_NUMERIC_CODE,
   LEMPIRA_NUMERIC_CODE,
   type SignatureRequest,
-} from '../../backOffice/records/topUp';
+} from '#/backOffice/records/topUp';
 import { postToPaymentService, PaymentCallError } from './paymentRequest';
 import { CLOUD_FUNCTIONS_URL } from './paymentSettings';
 import type { RechargeRequest } from './RechargeRequest';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CountdownMessage } from '../../components/CountdownMessage';
-import { Dialog } from '../../components/Dialog';
-import { LoaderAnimation } from '../../components/LoaderAnimation';
-import { I18n } from '../../i18n/LanguageService';
-import { showPlatformAlert } from '../../platform/alerts';
-import { WebPage, type WebPageMessage } from '../../platform/WebPage';
+import { Button } from '#/components/Button';
+import { CountdownMessage } from '#/components/CountdownMessage';
+import { Dialog } from '#/components/Dialog';
+import { LoaderAnimation } from '#/components/LoaderAnimation';
+import { I18n } from '#/i18n/LanguageService';
+import { showPlatformAlert } from '#/platform/alerts';
+import { WebPage, type WebPageMessage } from '#/platform/WebPage';
 import { topUpText } from './topUpTexts';
 
 /** The seconds the payment page is given before the screen says its result is taking long. */

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
 import { cardBrand, maskCardNumber, type CardBrand } from '../cards/cardRules';
 
 /** The widgets of the top-up screen: a select box, the amount field and the chosen card. */

@@ -1,11 +1,11 @@
-import { getUserId } from '../../services/UserService';
+import { getUserId } from '#/services/UserService';
 import {
   approveKeptTopUp,
   forgetKeptTopUp,
   keepTopUp,
   releaseKeptTopUp,
   type KeptTopUpKind,
-} from '../../state/keptTopUps';
+} from '#/state/keptTopUps';
 import { actionToFicohsa, referenceNumber } from './BankGatewayService';
 import type { XmlRecord } from './GatewayMessages';
 import {
@@ -17,7 +17,7 @@ import {
   type BankReply,
   type GatewayPaymentResult,
   type RechargeRegistrationReply,
-} from '../../backOffice/records/topUp';
+} from '#/backOffice/records/topUp';
 import { outcomeUnknown } from './paymentRequest';
 import { makeOrder, makeOrderCard, RESULT_PAGE_URL } from './RechargeOrderService';
 import type { RechargeRequest } from './RechargeRequest';

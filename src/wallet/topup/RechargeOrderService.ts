@@ -1,5 +1,5 @@
-import { callBackOffice } from '../../backOffice/BackOfficeApi';
-import { getDateNow, getUserId } from '../../services/UserService';
+import { callBackOffice } from '#/backOffice/BackOfficeApi';
+import { getDateNow, getUserId } from '#/services/UserService';
 import { MerchantInfo } from './GatewayMerchantSettings';
 import {
   GenOrderNum,
@@ -8,10 +8,7 @@ import {
   threeDSPageOf,
   type XmlRecord,
 } from './GatewayMessages';
-import type {
-  RechargeRegistration,
-  RechargeRegistrationReply,
-} from '../../backOffice/records/topUp';
+import type { RechargeRegistration, RechargeRegistrationReply } from '#/backOffice/records/topUp';
 import { PaymentCallError, postToPaymentService, withTimeout } from './paymentRequest';
 import {
   CHARGE_TIMEOUT_MS,

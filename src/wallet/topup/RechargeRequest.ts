@@ -1,5 +1,5 @@
-import type { AccountRecord } from '../../services/AccountService';
-import type { BankReferences } from '../../backOffice/records/topUp';
+import type { AccountRecord } from '#/services/AccountService';
+import type { BankReferences } from '#/backOffice/records/topUp';
 
 /**
  * The card a payment charges: the saved card chosen, with the security code the member typed for

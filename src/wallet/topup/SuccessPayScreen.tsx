@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { ModalHeader } from '../../components/ModalHeader';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
-import { addBackHandler } from '../../platform/device';
-import { useSeasonColours } from '../../state/SeasonColours';
+import { Button } from '#/components/Button';
+import { ModalHeader } from '#/components/ModalHeader';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { addBackHandler } from '#/platform/device';
+import { useSeasonColours } from '#/state/SeasonColours';
 
 export interface SuccessPayScreenProps {
   /** What every exit does (the top-up screen closes this screen and itself). */

@@ -1,7 +1,7 @@
-import { showAlert } from '../../alerts/showAlert';
-import { I18n } from '../../i18n/LanguageService';
-import { getAccountData, type AccountRecord } from '../../services/AccountService';
-import { forgetKeptTopUp, keptTopUpsOf, type KeptTopUp } from '../../state/keptTopUps';
+import { showAlert } from '#/alerts/showAlert';
+import { I18n } from '#/i18n/LanguageService';
+import { getAccountData, type AccountRecord } from '#/services/AccountService';
+import { forgetKeptTopUp, keptTopUpsOf, type KeptTopUp } from '#/state/keptTopUps';
 import { makeOrder } from './RechargeOrderService';
 import type { RechargeRequest } from './RechargeRequest';
 import { topUpText } from './topUpTexts';

@@ -1,4 +1,4 @@
-import { isSecureAddress } from '../../settings/BuildEnvironment';
+import { isSecureAddress } from '#/settings/BuildEnvironment';
 import { PAYMENT_TIMEOUT_MS } from './paymentSettings';
 
 /**

@@ -1,4 +1,4 @@
-import { is_dev, localAddress, settings } from '../../settings/BuildEnvironment';
+import { is_dev, localAddress, settings } from '#/settings/BuildEnvironment';
 
 /**
  * The settings of the wallet top-up per environment, read from the build's configuration

@@ -1,5 +1,5 @@
-import { RECHARGE_MAX, RECHARGE_MIN } from '../../backOffice/records/topUp';
-import type { TextKey } from '../../i18n/LanguageService';
+import { RECHARGE_MAX, RECHARGE_MIN } from '#/backOffice/records/topUp';
+import type { TextKey } from '#/i18n/LanguageService';
 import { isValidCvc } from '../cards/cardRules';
 import type { AttemptOutcome } from './RechargeAttempt';
 import type { RechargeRequest } from './RechargeRequest';

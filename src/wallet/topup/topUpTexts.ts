@@ -1,5 +1,5 @@
-import { getI18nLocale, I18n, type TextKey } from '../../i18n/LanguageService';
-import { contactLinks } from '../../settings/contactLinks';
+import { getI18nLocale, I18n, type TextKey } from '#/i18n/LanguageService';
+import { contactLinks } from '#/settings/contactLinks';
 
 /**
  * The top-up's own texts, which the app's text tables do not hold: the two messages of a payment

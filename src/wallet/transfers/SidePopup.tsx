@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Dialog } from '../../components/Dialog';
-import { popupStyles } from '../../components/TwoButtonPopup';
-import { fontFamily } from '../../constants/AppConstants';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { popupStyles } from '#/components/TwoButtonPopup';
+import { fontFamily } from '#/constants/AppConstants';
 
 export interface SidePopupProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
 import { SidePopup } from './SidePopup';
 import type { Transfer } from './transferRules';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { fontFamily } from '../../constants/AppConstants';
-import { I18n } from '../../i18n/LanguageService';
+import { Button } from '#/components/Button';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
 import type { TransferKind } from './transferRules';
 
 export interface TransferFormProps {

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Dialog } from '../../components/Dialog';
-import { popupStyles } from '../../components/TwoButtonPopup';
-import { fontFamily, shareOptionsApp } from '../../constants/AppConstants';
-import { accessibilityLabel } from '../../i18n/accessibilityLabels';
-import { I18n } from '../../i18n/LanguageService';
-import { shareWithMember } from '../../components/shareWithMember';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { popupStyles } from '#/components/TwoButtonPopup';
+import { fontFamily, shareOptionsApp } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
+import { shareWithMember } from '#/components/shareWithMember';
 import type { TransferOutcome } from './transferRules';
 
 /**

@@ -1,5 +1,5 @@
-import { validatePhoneOrEmail } from '../../constants/CommonHelpers';
-import { I18n, type TextKey } from '../../i18n/LanguageService';
+import { validatePhoneOrEmail } from '#/constants/CommonHelpers';
+import { I18n, type TextKey } from '#/i18n/LanguageService';
 
 /** Kind of transfer: 0 Zorvel Points, 1 lempiras. */
 export type TransferKind = 0 | 1;

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showAlert } from '../../alerts/showAlert';
-import { PendingSubmission } from '../../backOffice/idempotency';
-import { I18n } from '../../i18n/LanguageService';
-import { openScene } from '../../navigation/navigation';
-import { getUserId, isActiveUserSession } from '../../services/UserService';
-import { transferZorvelPoints } from '../../services/ZorvelPointsService';
-import { updateZorvelPoints } from '../../state/GlobalStore';
-import { useAppDispatch } from '../../state/hooks';
+import { showAlert } from '#/alerts/showAlert';
+import { PendingSubmission } from '#/backOffice/idempotency';
+import { I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import { getUserId, isActiveUserSession } from '#/services/UserService';
+import { transferZorvelPoints } from '#/services/ZorvelPointsService';
+import { updateZorvelPoints } from '#/state/GlobalStore';
+import { useAppDispatch } from '#/state/hooks';
 import { transferCurrency } from '../CurrencyService';
 import type { TransferResult } from './TransferResultPopup';
 import { checkTransfer, transferOutcome, type Transfer, type TransferKind } from './transferRules';

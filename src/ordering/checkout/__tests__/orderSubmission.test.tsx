@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { orderLine } from '../../../../sandbox/backOffice/seedRecords';
 import { backOffice, call, DEMO, demoToken } from '../../../../sandbox/testClient';
-import type { HomeDeliveryOrderRequest } from '../../../backOffice/records';
-import { I18n } from '../../../i18n/LanguageService';
-import { firebaseAuth } from '../../../services/AuthHandle';
+import type { HomeDeliveryOrderRequest } from '#/backOffice/records';
+import { I18n } from '#/i18n/LanguageService';
+import { firebaseAuth } from '#/services/AuthHandle';
 import { useOrderSubmission } from '../orderSubmission';
 import { successHomeDelivey } from '../OrderSubmissionService';
 

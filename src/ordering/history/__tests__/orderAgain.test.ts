@@ -1,4 +1,4 @@
-import type { ProductDetail } from '../../../services/ProductService';
+import type { ProductDetail } from '#/services/ProductService';
 import { rebuildOrder, type PastLine } from '../orderAgain';
 
 const RATE = { zorvelPoints: 1, localCurrency: 10 };

@@ -5,11 +5,11 @@ import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
 
 import { backOffice } from '../../../../sandbox/testClient';
-import { I18n } from '../../../i18n/LanguageService';
-import * as navigation from '../../../navigation/navigation';
-import { firebaseAuth } from '../../../services/AuthHandle';
-import { setCurrentUser } from '../../../services/UserService';
-import { GlobalStore, updateOrderHistory } from '../../../state/GlobalStore';
+import { I18n } from '#/i18n/LanguageService';
+import * as navigation from '#/navigation/navigation';
+import { firebaseAuth } from '#/services/AuthHandle';
+import { setCurrentUser } from '#/services/UserService';
+import { GlobalStore, updateOrderHistory } from '#/state/GlobalStore';
 import { OrderHistoryScreen } from '../OrderHistoryScreen';
 
 const { requestsOf } = backOffice;

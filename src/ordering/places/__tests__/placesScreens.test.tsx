@@ -6,16 +6,16 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backOffice } from '../../../../sandbox/testClient';
-import { I18n } from '../../../i18n/LanguageService';
-import * as navigation from '../../../navigation/navigation';
-import { firebaseAuth } from '../../../services/AuthHandle';
-import { setCurrentUser } from '../../../services/UserService';
-import { GlobalStore, setDataUser } from '../../../state/GlobalStore';
+import { I18n } from '#/i18n/LanguageService';
+import * as navigation from '#/navigation/navigation';
+import { firebaseAuth } from '#/services/AuthHandle';
+import { setCurrentUser } from '#/services/UserService';
+import { GlobalStore, setDataUser } from '#/state/GlobalStore';
 import { MapPlacesScreen } from '../MapPlacesScreen';
 import { MyPlacesScreen } from '../MyPlacesScreen';
 
 // The map looks for the member only through this layer; here the device never gives a position.
-jest.mock('../../../platform/location', () => ({
+jest.mock('#/platform/location', () => ({
   locationPermissionState: async () => 'granted',
   currentPosition: () => new Promise(() => undefined),
   openAppSettings: () => undefined,

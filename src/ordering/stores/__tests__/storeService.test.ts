@@ -1,6 +1,6 @@
 import { backOffice } from '../../../../sandbox/testClient';
-import { successPickAndGo } from '../../checkout/OrderSubmissionService';
-import { initialRequest } from '../../checkout/pickAndGoCheckout';
+import { successPickAndGo } from '#/ordering/checkout/OrderSubmissionService';
+import { initialRequest } from '#/ordering/checkout/pickAndGoCheckout';
 import {
   getStoresList,
   getStoresListPickAndGo,

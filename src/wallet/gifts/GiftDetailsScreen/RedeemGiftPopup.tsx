@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Dialog } from '../../../components/Dialog';
-import { TimedQrCode } from '../../../components/TimedQrCode';
-import { fontFamily } from '../../../constants/AppConstants';
-import { I18n } from '../../../i18n/LanguageService';
+import { Button } from '#/components/Button';
+import { Dialog } from '#/components/Dialog';
+import { TimedQrCode } from '#/components/TimedQrCode';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
 
 export interface RedeemGiftPopupProps {
   showPopup: boolean;

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { ModalHeader } from '../../../components/ModalHeader';
-import { RemotePicture } from '../../../components/RemotePicture';
-import { fontFamily } from '../../../constants/AppConstants';
-import { I18n } from '../../../i18n/LanguageService';
-import { goBack } from '../../../navigation/navigation';
-import type { GiftRecord } from '../../../services/GiftService';
-import { useSeasonColours } from '../../../state/SeasonColours';
-import { statementDate as giftDate } from '../../statements/statementRows';
+import { Button } from '#/components/Button';
+import { ModalHeader } from '#/components/ModalHeader';
+import { RemotePicture } from '#/components/RemotePicture';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import type { GiftRecord } from '#/services/GiftService';
+import { useSeasonColours } from '#/state/SeasonColours';
+import { statementDate as giftDate } from '#/wallet/statements/statementRows';
 import { RedeemGiftPopup } from './RedeemGiftPopup';
 
 const OLD_ANDROID = Platform.OS === 'android' && Number(Platform.Version) < 24;

@@ -1,12 +1,12 @@
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { RemotePicture } from '../../../components/RemotePicture';
-import { fontFamily } from '../../../constants/AppConstants';
-import { I18n } from '../../../i18n/LanguageService';
-import type { GiftRecord } from '../../../services/GiftService';
-import { useSeasonColours } from '../../../state/SeasonColours';
-import { statementDate as giftDate } from '../../statements/statementRows';
+import { RemotePicture } from '#/components/RemotePicture';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
+import type { GiftRecord } from '#/services/GiftService';
+import { useSeasonColours } from '#/state/SeasonColours';
+import { statementDate as giftDate } from '#/wallet/statements/statementRows';
 
 const STRIP = ['#7C5D50', '#61483E', '#3F302B', '#130F0E'];
 const OLD_ANDROID = Platform.OS === 'android' && Number(Platform.Version) < 24;

@@ -8,16 +8,16 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { showAlert } from '../../../alerts/showAlert';
-import { Button } from '../../../components/Button';
-import { RemotePicture } from '../../../components/RemotePicture';
-import { accessibilityLabel } from '../../../i18n/accessibilityLabels';
-import { I18n } from '../../../i18n/LanguageService';
-import { openScene } from '../../../navigation/navigation';
-import { getGifts, type GiftRecord } from '../../../services/GiftService';
-import { getUserId } from '../../../services/UserService';
-import { setQuantityGifts } from '../../../state/GlobalStore';
-import { useAppDispatch } from '../../../state/hooks';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { RemotePicture } from '#/components/RemotePicture';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import { getGifts, type GiftRecord } from '#/services/GiftService';
+import { getUserId } from '#/services/UserService';
+import { setQuantityGifts } from '#/state/GlobalStore';
+import { useAppDispatch } from '#/state/hooks';
 
 const GREEN = '#55914f';
 

@@ -8,22 +8,18 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../../../alerts/showAlert';
-import { Button } from '../../../components/Button';
-import { OneButtonPopup } from '../../../components/OneButtonPopup';
-import { RemotePicture } from '../../../components/RemotePicture';
-import { fontFamily } from '../../../constants/AppConstants';
-import { accessibilityLabel } from '../../../i18n/accessibilityLabels';
-import { getI18nLocale, I18n } from '../../../i18n/LanguageService';
-import { openScene } from '../../../navigation/navigation';
-import {
-  getListGiftCards,
-  type GiftCardImage,
-  type GiftRecord,
-} from '../../../services/GiftService';
-import { getProducts, type CategoryProducts } from '../../../services/ProductService';
-import { getUserId, isActiveUserSession } from '../../../services/UserService';
-import { useSeasonColours } from '../../../state/SeasonColours';
+import { showAlert } from '#/alerts/showAlert';
+import { Button } from '#/components/Button';
+import { OneButtonPopup } from '#/components/OneButtonPopup';
+import { RemotePicture } from '#/components/RemotePicture';
+import { fontFamily } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { getI18nLocale, I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import { getListGiftCards, type GiftCardImage, type GiftRecord } from '#/services/GiftService';
+import { getProducts, type CategoryProducts } from '#/services/ProductService';
+import { getUserId, isActiveUserSession } from '#/services/UserService';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { ReceivedGiftsList } from './ReceivedGiftsList';
 
 /**

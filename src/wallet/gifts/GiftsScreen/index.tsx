@@ -4,14 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalHeader } from '../../../components/ModalHeader';
-import { I18n } from '../../../i18n/LanguageService';
-import { goBack } from '../../../navigation/navigation';
-import { getGifts, type GiftRecord } from '../../../services/GiftService';
-import { getUserId } from '../../../services/UserService';
-import { setQuantityGifts } from '../../../state/GlobalStore';
-import { useAppDispatch } from '../../../state/hooks';
-import { useSeasonColours } from '../../../state/SeasonColours';
+import { ModalHeader } from '#/components/ModalHeader';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack } from '#/navigation/navigation';
+import { getGifts, type GiftRecord } from '#/services/GiftService';
+import { getUserId } from '#/services/UserService';
+import { setQuantityGifts } from '#/state/GlobalStore';
+import { useAppDispatch } from '#/state/hooks';
+import { useSeasonColours } from '#/state/SeasonColours';
 import { GiftHistoryList } from './GiftHistoryList';
 import { ReceivedGiftsTab } from './ReceivedGiftsTab';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { RemotePicture } from '../../../components/RemotePicture';
-import { fontFamily } from '../../../constants/AppConstants';
-import { I18n } from '../../../i18n/LanguageService';
+import { Button } from '#/components/Button';
+import { RemotePicture } from '#/components/RemotePicture';
+import { fontFamily } from '#/constants/AppConstants';
+import { I18n } from '#/i18n/LanguageService';
 import {
   MESSAGE_LIMIT,
   SUBJECT_LIMIT,

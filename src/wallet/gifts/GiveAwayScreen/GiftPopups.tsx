@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { OneButtonPopup } from '../../../components/OneButtonPopup';
-import { RemotePicture } from '../../../components/RemotePicture';
-import { shareOptionsApp } from '../../../constants/AppConstants';
-import { accessibilityLabel } from '../../../i18n/accessibilityLabels';
-import { I18n } from '../../../i18n/LanguageService';
-import { shareWithMember } from '../../../components/shareWithMember';
-import type { GiftCardImage } from '../../../services/GiftService';
+import { Button } from '#/components/Button';
+import { OneButtonPopup } from '#/components/OneButtonPopup';
+import { RemotePicture } from '#/components/RemotePicture';
+import { shareOptionsApp } from '#/constants/AppConstants';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { I18n } from '#/i18n/LanguageService';
+import { shareWithMember } from '#/components/shareWithMember';
+import type { GiftCardImage } from '#/services/GiftService';
 
 /** The gift-card pictures to choose from; a press chooses one and hides the popup. */
 export function GiftCardPopup({

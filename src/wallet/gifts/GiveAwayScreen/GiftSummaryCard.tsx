@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { plainNumber } from '../../../components/PaymentMethodPicker';
-import { RemotePicture } from '../../../components/RemotePicture';
-import { fontFamily } from '../../../constants/AppConstants';
-import { getI18nLocale, I18n } from '../../../i18n/LanguageService';
+import { plainNumber } from '#/components/PaymentMethodPicker';
+import { RemotePicture } from '#/components/RemotePicture';
+import { fontFamily } from '#/constants/AppConstants';
+import { getI18nLocale, I18n } from '#/i18n/LanguageService';
 import type { GiftProduct, GiftRequest } from '../giveAwayRules';
 
-const logo = require('../../../assets/icon.png') as number;
+const logo = require('#/assets/icon.png') as number;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

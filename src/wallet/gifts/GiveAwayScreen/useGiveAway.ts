@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { showAlert } from '../../../alerts/showAlert';
-import { PendingSubmission } from '../../../backOffice/idempotency';
-import { balanceCheck, methodOf } from '../../../components/PaymentMethodPicker/paymentChoice';
-import { I18n } from '../../../i18n/LanguageService';
-import { openScene } from '../../../navigation/navigation';
-import { getAccountData } from '../../../services/AccountService';
-import {
-  getListGiftCards,
-  setGiftToFriend,
-  type GiftCardImage,
-} from '../../../services/GiftService';
-import { getUserId } from '../../../services/UserService';
-import { conversionsZorvelPoints } from '../../../services/ZorvelPointsService';
-import { useAppSelector } from '../../../state/hooks';
+import { showAlert } from '#/alerts/showAlert';
+import { PendingSubmission } from '#/backOffice/idempotency';
+import { balanceCheck, methodOf } from '#/components/PaymentMethodPicker/paymentChoice';
+import { I18n } from '#/i18n/LanguageService';
+import { openScene } from '#/navigation/navigation';
+import { getAccountData } from '#/services/AccountService';
+import { getListGiftCards, setGiftToFriend, type GiftCardImage } from '#/services/GiftService';
+import { getUserId } from '#/services/UserService';
+import { conversionsZorvelPoints } from '#/services/ZorvelPointsService';
+import { useAppSelector } from '#/state/hooks';
 import {
   giftToPost,
   giveAwayReducer,

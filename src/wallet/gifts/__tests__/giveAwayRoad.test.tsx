@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backOffice, call, DEMO } from '../../../../sandbox/testClient';
-import { forgetShownAlerts } from '../../../alerts/showAlert';
-import { I18n } from '../../../i18n/LanguageService';
-import { firebaseAuth } from '../../../services/AuthHandle';
-import { setCurrentUser } from '../../../services/UserService';
-import { GlobalStore } from '../../../state/GlobalStore';
+import { forgetShownAlerts } from '#/alerts/showAlert';
+import { I18n } from '#/i18n/LanguageService';
+import { firebaseAuth } from '#/services/AuthHandle';
+import { setCurrentUser } from '#/services/UserService';
+import { GlobalStore } from '#/state/GlobalStore';
 import { GiveAwayScreen } from '../GiveAwayScreen';
 
 let alert: jest.SpyInstance;

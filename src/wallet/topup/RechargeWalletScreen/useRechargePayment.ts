@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../alerts/showAlert';
-import { I18n } from '../../../i18n/LanguageService';
-import { goBack, openScene } from '../../../navigation/navigation';
-import type { WebPageMessage } from '../../../platform/WebPage';
+import { showAlert } from '#/alerts/showAlert';
+import { I18n } from '#/i18n/LanguageService';
+import { goBack, openScene } from '#/navigation/navigation';
+import type { WebPageMessage } from '#/platform/WebPage';
 import { RechargeAttempt, type AttemptOutcome } from '../RechargeAttempt';
 import type { RechargeRequest } from '../RechargeRequest';
 import { noticeFor } from '../rechargeRules';

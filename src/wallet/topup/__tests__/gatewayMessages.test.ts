@@ -10,7 +10,7 @@ import {
   preProcessTDS,
   threeDSPageOf,
 } from '../GatewayMessages';
-import { GATEWAY_DATA_NAMESPACE } from '../../../backOffice/records/topUp';
+import { GATEWAY_DATA_NAMESPACE } from '#/backOffice/records/topUp';
 import { outcomeUnknown } from '../paymentRequest';
 
 const merchant = MerchantInfo('prod');

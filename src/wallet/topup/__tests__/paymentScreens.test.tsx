@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { accessibilityLabel } from '../../../i18n/accessibilityLabels';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { PaymentModal } from '../PaymentModal';
 import { SuccessPayScreen } from '../SuccessPayScreen';
 

@@ -3,10 +3,10 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { Alert } from 'react-native';
 
 import { backOffice } from '../../../../sandbox/testClient';
-import { getAccountData } from '../../../services/AccountService';
-import { firebaseAuth } from '../../../services/AuthHandle';
-import { setCurrentUser } from '../../../services/UserService';
-import { flushDeviceStorage } from '../../../state/keyValueStore';
+import { getAccountData } from '#/services/AccountService';
+import { firebaseAuth } from '#/services/AuthHandle';
+import { setCurrentUser } from '#/services/UserService';
+import { flushDeviceStorage } from '#/state/keyValueStore';
 import {
   forgetKeptTopUp,
   keepTopUp,
@@ -14,7 +14,7 @@ import {
   readKeptTopUp,
   releaseKeptTopUp,
   type KeptTopUp,
-} from '../../../state/keptTopUps';
+} from '#/state/keptTopUps';
 import { resumeKeptTopUps } from '../keptTopUpRecovery';
 import { browseThreeDSPage } from '../__fixtures__/paymentPage';
 import { rechargeRequest } from '../__fixtures__/rechargeRequest';
@@ -472,8 +472,8 @@ describe('top-ups kept by an earlier page, taken up at the next start or wallet 
 
   it('a stored value that cannot be read counts as nothing kept, an unreadable entry is dropped alone', async () => {
     const fresh = () => {
-      let store!: typeof import('../../../state/keptTopUps');
-      jest.isolateModules(() => (store = require('../../../state/keptTopUps')));
+      let store!: typeof import('#/state/keptTopUps');
+      jest.isolateModules(() => (store = require('#/state/keptTopUps')));
       return store;
     };
     const good = { orderNumber: '812345', kind: 'bankSale', amount: 250, at: 5, memberId: DEMO };
