@@ -2,7 +2,7 @@ import { numericOr } from '#/backOffice/readReply';
 import { sixHoursMore } from '#/constants/AppConstants';
 import type { TextKey } from '#/i18n/LanguageService';
 import type { PickAndGoOrderRequest } from '#/backOffice/records';
-import type { StoreRecord } from '../stores/StoreService';
+import type { StoreRecord } from '#/services/StoreService';
 import {
   amountsFor,
   balanceCheck,

@@ -9,9 +9,9 @@ import { getDateNow, getUserId, isActiveUserSession } from '#/services/UserServi
 import { conversionsZorvelPoints } from '#/services/ZorvelPointsService';
 import { getProductsList } from '#/state/cart';
 import { useAppSelector } from '#/state/hooks';
-import type { StoreRecord } from '../stores/StoreService';
+import type { StoreRecord } from '#/services/StoreService';
 import { orderTaken, useOrderSubmission } from './orderSubmission';
-import { successPickAndGo } from './OrderSubmissionService';
+import { successPickAndGo } from '#/services/OrderSubmissionService';
 import {
   balanceCheck,
   checkoutReducer,

@@ -19,7 +19,7 @@ import { getProductsList } from '#/state/cart';
 import { GlobalStore } from '#/state/GlobalStore';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { orderTaken, useOrderSubmission } from '../checkout/orderSubmission';
-import { successHomeDelivey } from '../checkout/OrderSubmissionService';
+import { successHomeDelivey } from '#/services/OrderSubmissionService';
 import { PaymentMethodPicker } from '#/components/PaymentMethodPicker';
 import { OrderProductsList } from '../orderDetails/OrderProductsList';
 import { OrderTotalsCard } from '../orderDetails/OrderTotalsCard';

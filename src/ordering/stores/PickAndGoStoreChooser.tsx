@@ -10,7 +10,7 @@ import { openScene } from '#/navigation/navigation';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { StoreList } from './StoreList';
 import { StoresMap } from './StoresMap';
-import { getStoresListPickAndGo, type StoreRecord } from './StoreService';
+import { getStoresListPickAndGo, type StoreRecord } from '#/services/StoreService';
 
 export interface MapListToggleProps {
   /** Map pressed. */

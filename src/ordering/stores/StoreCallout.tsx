@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
-import type { StoreRecord } from './StoreService';
+import type { StoreRecord } from '#/services/StoreService';
 
 /** The height of a callout; the lines that do not fit are cut. */
 export function calloutHeight(pickAndGo: boolean): number {

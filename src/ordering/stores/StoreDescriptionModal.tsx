@@ -6,7 +6,7 @@ import { useSeasonColours } from '#/state/SeasonColours';
 import { ModalHeader } from '#/components/ModalHeader';
 import type { StoreCardProps } from './StoreList';
 import { StoresMap } from './StoresMap';
-import type { StoreRecord } from './StoreService';
+import type { StoreRecord } from '#/services/StoreService';
 
 export interface StoreDescriptionModalProps {
   /** The card's own inputs; the store is its `cafeteria`. */

@@ -18,7 +18,7 @@ import { Button } from '#/components/Button';
 import { I18n } from '#/i18n/LanguageService';
 import { PinDrawing } from '#/platform/PinDrawing';
 import { PickAndGoPin } from './pinPictures';
-import { getStoresListPickAndGo, searchStores, type StoreRecord } from './StoreService';
+import { getStoresListPickAndGo, searchStores, type StoreRecord } from '#/services/StoreService';
 
 /** What a store card hands to the single-store map. */
 export interface StoreChoiceCallbacks {

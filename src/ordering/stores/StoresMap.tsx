@@ -15,7 +15,7 @@ import { MapView } from '#/platform/MapView';
 import type { MapPin, MapRegion, MapViewHandle } from '#/platform/mapTypes';
 import { pinFor } from './pinPictures';
 import { calloutHeight, StoreCallout } from './StoreCallout';
-import type { StoreRecord } from './StoreService';
+import type { StoreRecord } from '#/services/StoreService';
 import { startRegion, ZOOM_TIME_MS, zoomRegion } from './mapRegions';
 
 export interface StoresMapProps {

@@ -11,7 +11,7 @@ import { Button } from '#/components/Button';
 import { I18n } from '#/i18n/LanguageService';
 import { StoreList } from './StoreList';
 import { StoresMap } from './StoresMap';
-import { getStoresList, type StoreRecord } from './StoreService';
+import { getStoresList, type StoreRecord } from '#/services/StoreService';
 
 // The stores tab chooses nothing: a pin press only zooms to its store.
 const ignoreStore = () => undefined;

@@ -21,7 +21,7 @@ import { goBack } from '#/navigation/navigation';
 import { getUserId } from '#/services/UserService';
 import { recordZorvelPoints } from '#/services/ZorvelPointsService';
 import { useSeasonColours } from '#/state/SeasonColours';
-import { recordCurrency } from '../CurrencyService';
+import { recordCurrency } from '#/services/CurrencyService';
 import { AccountStatusList } from './AccountStatusList';
 import { LEMPIRAS_TITLE, POINTS_TITLE } from './statementRows';
 

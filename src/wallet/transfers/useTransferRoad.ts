@@ -8,7 +8,7 @@ import { getUserId, isActiveUserSession } from '#/services/UserService';
 import { transferZorvelPoints } from '#/services/ZorvelPointsService';
 import { updateZorvelPoints } from '#/state/GlobalStore';
 import { useAppDispatch } from '#/state/hooks';
-import { transferCurrency } from '../CurrencyService';
+import { transferCurrency } from '#/services/CurrencyService';
 import type { TransferResult } from './TransferResultPopup';
 import { checkTransfer, transferOutcome, type Transfer, type TransferKind } from './transferRules';
 

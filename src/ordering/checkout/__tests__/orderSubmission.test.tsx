@@ -8,7 +8,7 @@ import type { HomeDeliveryOrderRequest } from '#/backOffice/records';
 import { I18n } from '#/i18n/LanguageService';
 import { firebaseAuth } from '#/services/AuthHandle';
 import { useOrderSubmission } from '../orderSubmission';
-import { successHomeDelivey } from '../OrderSubmissionService';
+import { successHomeDelivey } from '#/services/OrderSubmissionService';
 
 // Iced hibiscus tea L 42.50 twice, a quesadilla L 48.50, the fee of L 60: the wallet pays L 193.
 const ORDER: HomeDeliveryOrderRequest = {

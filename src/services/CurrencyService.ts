@@ -1,6 +1,6 @@
-import { callBackOffice } from '../backOffice/BackOfficeApi';
-import { definiteAnswer } from '../backOffice/idempotency';
-import type { LempiraHistory, LempiraTransferRequest, TransferAnswer } from '../backOffice/records';
+import { callBackOffice } from '#/backOffice/BackOfficeApi';
+import { definiteAnswer } from '#/backOffice/idempotency';
+import type { LempiraHistory, LempiraTransferRequest, TransferAnswer } from '#/backOffice/records';
 
 /**
  * Moves lempiras of the wallet to another member, named by e-mail or phone number, under the

@@ -1,5 +1,5 @@
-import { backOffice } from '../../../../sandbox/testClient';
-import { successPickAndGo } from '#/ordering/checkout/OrderSubmissionService';
+import { backOffice } from '../../../sandbox/testClient';
+import { successPickAndGo } from '#/services/OrderSubmissionService';
 import { initialRequest } from '#/ordering/checkout/pickAndGoCheckout';
 import {
   getStoresList,
