@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors, fontSizes } from '#/theme';
 import { showAlert } from '../alerts/showAlert';
 import { setValueShowLoginPhoneButton } from '../state/DeviceStorage';
 import { openScene } from '../navigation/navigation';
@@ -39,7 +40,7 @@ import { readReturnedOrder } from './cartLines';
 import { textOf } from './catalogueRules';
 import { ProductItem } from './ProductItem';
 
-const BROWN = '#261812';
+const BROWN = colors.brandBrown;
 
 const isCategory = (value: unknown): value is CategoryProducts =>
   typeof value === 'object' &&
@@ -204,7 +205,7 @@ export function ProductsScreen() {
         ]}
         onPress={() => showTab(all)}
       >
-        <Text style={[styles.headingText, { color: active ? '#FFFFFF' : BROWN }]}>
+        <Text style={[styles.headingText, { color: active ? colors.onDark : BROWN }]}>
           {I18n.t(all ? 'moduleMenu.titleTabAll' : 'moduleMenu.titleTabFavorites')}
         </Text>
       </Pressable>
@@ -279,13 +280,13 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   headings: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: BROWN },
   heading: { paddingVertical: 12, alignItems: 'center' },
-  headingText: { fontWeight: 'bold', fontSize: 15 },
+  headingText: { fontWeight: 'bold', fontSize: fontSizes.label },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 14 },
   categoryPicture: { width: 70, height: 70, borderRadius: 35 },
-  categoryName: { fontWeight: 'bold', fontSize: 16, color: BROWN, flexShrink: 1 },
+  categoryName: { fontWeight: 'bold', fontSize: fontSizes.large, color: BROWN, flexShrink: 1 },
   favourites: { marginTop: 10 },
-  favouritesBox: { backgroundColor: '#FFFFFF', borderRadius: 10, margin: 30, padding: 20 },
-  favouritesText: { textAlign: 'center', fontSize: 15, color: BROWN },
-  popupText: { textAlign: 'center', fontSize: 15 },
+  favouritesBox: { backgroundColor: colors.surface, borderRadius: 10, margin: 30, padding: 20 },
+  favouritesText: { textAlign: 'center', fontSize: fontSizes.label, color: BROWN },
+  popupText: { textAlign: 'center', fontSize: fontSizes.label },
 });

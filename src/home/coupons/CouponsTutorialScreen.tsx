@@ -8,9 +8,10 @@ import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { getLanguageSeletedDevice } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors } from '#/theme';
 import { TutorialSlide } from './couponPictures';
 
-const ACCENT = '#fb4c39';
+const ACCENT = colors.coupon;
 const SLIDES = [0, 1, 2] as const;
 
 /**
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   },
   arrow: { color: ACCENT, fontSize: 50 },
   dots: { flexDirection: 'row' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C9C9C9', marginHorizontal: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.frame, marginHorizontal: 4 },
   dotActive: { backgroundColor: ACCENT },
 });

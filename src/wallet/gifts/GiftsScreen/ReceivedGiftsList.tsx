@@ -18,8 +18,9 @@ import { getGifts, type GiftRecord } from '#/services/GiftService';
 import { getUserId } from '#/services/UserService';
 import { setQuantityGifts } from '#/state/GlobalStore';
 import { useAppDispatch } from '#/state/hooks';
+import { colors } from '#/theme';
 
-const GREEN = '#55914f';
+const GREEN = colors.done;
 
 /** One waiting gift: its card with the dedication over it; a press opens its details. */
 export function ReceivedGiftTile({ order, loading }: { order: GiftRecord; loading: boolean }) {
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 20 },
   tile: { alignItems: 'center', marginVertical: 8 },
   card: { borderRadius: 12 },
-  subject: { position: 'absolute', color: '#000000', textAlign: 'right' },
+  subject: { position: 'absolute', color: colors.text, textAlign: 'right' },
 });
