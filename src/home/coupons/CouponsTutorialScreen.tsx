@@ -11,7 +11,6 @@ import { useSeasonColours } from '#/state/SeasonColours';
 import { colors } from '#/theme';
 import { TutorialSlide } from './couponPictures';
 
-const ACCENT = colors.coupon;
 const SLIDES = [0, 1, 2] as const;
 
 /**
@@ -65,8 +64,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  arrow: { color: ACCENT, fontSize: 50 },
+  arrow: { color: colors.coupon, fontSize: 50 },
   dots: { flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.frame, marginHorizontal: 4 },
-  dotActive: { backgroundColor: ACCENT },
+  dotActive: { backgroundColor: colors.coupon },
 });

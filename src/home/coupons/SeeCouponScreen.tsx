@@ -19,8 +19,6 @@ import { couponDate, couponLook, couponPayload, type CouponRecord } from '../cou
 import { CouponPicture } from './couponPictures';
 import { RedeemCouponPopup } from './RedeemCouponPopup';
 
-const ACCENT = colors.coupon;
-
 /** One coupon: its status and end date, and its redemption with a timed QR code at the counter. */
 export function SeeCouponScreen({ coupon }: { coupon: CouponRecord }) {
   const colours = useSeasonColours();
@@ -58,7 +56,7 @@ export function SeeCouponScreen({ coupon }: { coupon: CouponRecord }) {
       disabled={disabled}
       style={[styles.wide, disabled && styles.wideOff]}
     >
-      <Ionicons name={icon} size={24} color={ACCENT} />
+      <Ionicons name={icon} size={24} color={colors.coupon} />
       <Text style={styles.wideText}>{text}</Text>
     </Button>
   );
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   pill: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, marginRight: 10 },
   pillText: { color: colors.onDark, fontFamily: fontFamily.bold, fontSize: fontSizes.detail },
-  date: { color: ACCENT, fontFamily: fontFamily.regular, fontSize: fontSizes.body },
+  date: { color: colors.coupon, fontFamily: fontFamily.regular, fontSize: fontSizes.body },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0', marginVertical: 12 },
   wide: {
     flexDirection: 'row',

@@ -43,11 +43,10 @@ const STEPS: StepRecord[] = [
 ];
 
 /** The mock-up's own progress line: green behind, light grey ahead, only the active label seen. */
-const GREEN = colors.done;
 const LOOK = {
-  done: GREEN,
+  done: colors.done,
   ahead: 'lightgray',
-  activeLabel: GREEN,
+  activeLabel: colors.done,
   otherLabel: 'transparent',
   labelFont: fontFamily.regular,
 };

@@ -21,7 +21,6 @@ import { coveragePolygons } from './coverageShapes';
 
 /** The map moves to a position found this long after the fix. */
 export const MOVE_TO_POSITION_MS = 2500;
-const BUTTON_COLOUR = colors.brandBrown;
 
 export interface CoverageMapProps {
   /** Called with the map's centre each time the map comes to rest. */
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: BUTTON_COLOUR,
+    backgroundColor: colors.brandBrown,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

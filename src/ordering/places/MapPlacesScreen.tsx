@@ -31,7 +31,6 @@ import { colors, fontSizes } from '#/theme';
 import { CoverageMap } from './CoverageMap';
 
 const SUCCESS_ALERT_DELAY_MS = 1000;
-const BODY_BACKGROUND = colors.fixedBody;
 
 export interface MapPlacesScreenProps {
   /** Given when another screen draws this one: closes that screen's layer after a save. */
@@ -252,7 +251,7 @@ const styles = StyleSheet.create({
   },
   openFormText: { fontFamily: fontFamily.bold, color: 'black' },
   sheet: { margin: 0, justifyContent: 'center' },
-  sheetColumn: { backgroundColor: BODY_BACKGROUND, paddingVertical: 20 },
+  sheetColumn: { backgroundColor: colors.fixedBody, paddingVertical: 20 },
   fieldsComplete: { fontFamily: fontFamily.bold, fontSize: fontSizes.body },
   coverage: { fontSize: fontSizes.small, textAlign: 'center', marginHorizontal: 20, marginTop: 6 },
   box: {

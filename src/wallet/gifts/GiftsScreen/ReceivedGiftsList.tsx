@@ -20,12 +20,10 @@ import { setQuantityGifts } from '#/state/GlobalStore';
 import { useAppDispatch } from '#/state/hooks';
 import { colors } from '#/theme';
 
-const GREEN = colors.done;
-
 /** One waiting gift: its card with the dedication over it; a press opens its details. */
 export function ReceivedGiftTile({ order, loading }: { order: GiftRecord; loading: boolean }) {
   const { width, height } = useWindowDimensions();
-  if (loading) return <ActivityIndicator color={GREEN} style={styles.spinner} />;
+  if (loading) return <ActivityIndicator color={colors.done} style={styles.spinner} />;
   return (
     <Button
       label={`${accessibilityLabel('gift')} ${order.subject || order.productName}`}
@@ -99,8 +97,8 @@ export function ReceivedGiftsList({ listInventory }: { listInventory: GiftRecord
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void onRefresh()}
-          colors={[GREEN]}
-          tintColor={GREEN}
+          colors={[colors.done]}
+          tintColor={colors.done}
         />
       }
     />
