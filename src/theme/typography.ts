@@ -3,7 +3,7 @@
  * where they are drawn; fonts come from `fontFamily` (constants/AppConstants).
  */
 export const fontSizes = {
-  /** Fine print: a news date, a badge. */
+  /** Fine print: a news date, a button's second line. */
   fine: 11,
   /** Small text: notes, captions, small buttons. */
   small: 12,
@@ -15,15 +15,15 @@ export const fontSizes = {
   label: 15,
   /** Prominent text: inputs, popup titles, captions. */
   large: 16,
-  /** A notice that stands out. */
+  /** A lead line: a field's text on the sign-in screens, a chosen amount, a page's notice. */
   notice: 17,
-  /** Titles of screens, forms and message boxes. */
+  /** Titles of screens, forms and message boxes; the home greeting. */
   title: 18,
-  /** Headings and figures. */
+  /** Headings, a statement's amount, the large buttons' labels. */
   heading: 20,
-  /** Large headings. */
+  /** Large figures: the level's percentage, a code being typed. */
   display: 22,
-  /** Amounts typed or shown big. */
+  /** The balance and the amount typed for a top-up, shown big. */
   amount: 26,
 } as const;
 
