@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
 import { Dialog } from '../components/Dialog';
 import { fontFamily } from '../constants/AppConstants';
@@ -62,7 +63,7 @@ export function ChoicePicker({
   if (loading) {
     return (
       <View style={[style, styles.loading]}>
-        <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={label ?? shown} />
+        <ActivityIndicator size="small" color={colors.onDark} accessibilityLabel={label ?? shown} />
       </View>
     );
   }
@@ -85,7 +86,7 @@ export function ChoicePicker({
         >
           {shown}
         </Text>
-        <Ionicons name="caret-down" size={12} color="#9B8C8F" />
+        <Ionicons name="caret-down" size={12} color={colors.formLine} />
       </Button>
       <Dialog
         visible={open}
@@ -117,12 +118,12 @@ export function ChoicePicker({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fieldText: { flexShrink: 1 },
-  placeholder: { color: '#9B8C8F' },
+  placeholder: { color: colors.formLine },
   loading: { justifyContent: 'center', alignItems: 'center' },
-  sheet: { backgroundColor: '#FFFFFF', maxHeight: '60%' },
+  sheet: { backgroundColor: colors.surface, maxHeight: '60%' },
   doneBar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  done: { fontFamily: fontFamily.bold, color: '#261812', fontSize: 16 },
+  done: { fontFamily: fontFamily.bold, color: colors.brandBrown, fontSize: fontSizes.large },
   item: { paddingVertical: 12, paddingHorizontal: 20 },
-  itemChosen: { backgroundColor: '#EFE6DA' },
-  itemText: { fontFamily: fontFamily.regular, color: '#261812', fontSize: 15 },
+  itemChosen: { backgroundColor: colors.lightSand },
+  itemText: { fontFamily: fontFamily.regular, color: colors.brandBrown, fontSize: fontSizes.label },
 });

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
 import { fontFamily } from '../constants/AppConstants';
 import { goBack, openScene } from '../navigation/navigation';
@@ -95,20 +96,25 @@ const ORANGE = '#E8772E';
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#261812',
+    backgroundColor: colors.brandBrown,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  logo: { width: 250, height: 70, marginBottom: 30, tintColor: '#FFFFFF' },
+  logo: { width: 250, height: 70, marginBottom: 30, tintColor: colors.onDark },
   title: {
     fontFamily: fontFamily.bold,
-    fontSize: 18,
-    color: '#FFFFFF',
+    fontSize: fontSizes.title,
+    color: colors.onDark,
     textAlign: 'center',
     marginBottom: 14,
   },
-  line: { fontFamily: fontFamily.regular, fontSize: 13, color: '#A6A6A6', textAlign: 'center' },
+  line: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.detail,
+    color: '#A6A6A6',
+    textAlign: 'center',
+  },
   field: {
     width: 300,
     height: 42,
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
     marginTop: 28,
     marginBottom: 20,
   },
-  input: { fontFamily: fontFamily.regular, fontSize: 15, color: '#261812' },
+  input: { fontFamily: fontFamily.regular, fontSize: fontSizes.label, color: colors.brandBrown },
   sendButton: {
     width: 300,
     height: 42,
@@ -136,5 +142,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: fontSizes.label, color: colors.onDark },
 });

@@ -1,8 +1,15 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { colors } from '#/theme';
+
 /** The sign-in screens' fixed background, top to bottom; the season's colours do not apply. */
-export const SIGN_IN_GRADIENT = ['#363233', '#564B4D', '#736265', '#90797D'] as const;
+export const SIGN_IN_GRADIENT = [
+  colors.darkInk,
+  colors.signInDusk,
+  colors.signInMauve,
+  colors.signInRose,
+] as const;
 
 /**
  * The vertical gradient behind the sign-in screens, filling its parent. `id` names the gradient

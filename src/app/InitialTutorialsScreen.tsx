@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
@@ -130,7 +131,7 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
             style={[styles.pagerButton, styles.previous]}
             onPress={() => showPage(page - 1)}
           >
-            <Ionicons name="chevron-back" size={32} color="#FFFFFF" />
+            <Ionicons name="chevron-back" size={32} color={colors.onDark} />
           </Button>
         )}
         {page < slides.length - 1 && (
@@ -139,7 +140,7 @@ export function InitialTutorialsScreen({ tutoList }: InitialTutorialsScreenProps
             style={[styles.pagerButton, styles.next]}
             onPress={() => showPage(page + 1)}
           >
-            <Ionicons name="chevron-forward" size={32} color="#FFFFFF" />
+            <Ionicons name="chevron-forward" size={32} color={colors.onDark} />
           </Button>
         )}
       </Animated.View>
@@ -200,12 +201,16 @@ export const InitialTutorialsScreenStyles = StyleSheet.create({
   buttonRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
   halfButton: { width: '50%', height: 50, justifyContent: 'center' },
   // Dark on the season's tabIconDisable, a light colour: white on it cannot be read.
-  buttonText: { fontFamily: fontFamily.regular, fontSize: 15, color: '#261812' },
+  buttonText: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
+  },
   confirmText: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
-    color: '#261812',
+    color: colors.brandBrown,
   },
 });
 const styles = InitialTutorialsScreenStyles;

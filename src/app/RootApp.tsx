@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from '#/theme';
 import { CodePromptHost } from '../account/register/CodePromptHost';
 import { isAnyPopupShown } from '../components/Dialog/popupRegistry';
 import { TwoButtonPopup } from '../components/TwoButtonPopup';
@@ -151,8 +152,8 @@ function contentUpdatePopup() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { textAlign: 'center', color: '#261812' },
+  centred: { textAlign: 'center', color: colors.brandBrown },
   updateBody: { alignItems: 'center' },
   updatePicture: { width: 100, height: 100 },
-  updateText: { fontWeight: 'bold', color: '#808080', textAlign: 'center', marginTop: 8 },
+  updateText: { fontWeight: 'bold', color: colors.sectionGrey, textAlign: 'center', marginTop: 8 },
 });

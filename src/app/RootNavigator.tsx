@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, Suspense, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '#/theme';
 import { isActiveUserSession } from '../services/UserService';
 import { LoaderAnimation } from '../components/LoaderAnimation';
 import { fontFamily } from '../constants/AppConstants';
@@ -190,7 +191,12 @@ export function RootNavigator({ initialRoute, titles }: RootNavigatorProps) {
 }
 
 const styles = StyleSheet.create({
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loader: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   tabLabel: { fontFamily: fontFamily.regular, fontSize: 9 },
   trackingDot: {
     position: 'absolute',
@@ -199,8 +205,8 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#639057',
+    backgroundColor: colors.go,
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: colors.outline,
   },
 });

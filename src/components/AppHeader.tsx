@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '#/theme';
 import { fontFamily } from '../constants/AppConstants';
 import { openScene } from '../navigation/navigation';
 import { getTotalProductsBasket, useCartLines } from '../state/cart';
@@ -86,14 +87,14 @@ export function AppHeader(_props: AppHeaderProps) {
             testID="gifts-badge"
             style={[
               styles.badge,
-              { backgroundColor: giftsLit ? '#FF0000' : commons.tabIconDisable },
+              { backgroundColor: giftsLit ? colors.alert : commons.tabIconDisable },
             ]}
           >
             <Text
               style={[
                 styles.badgeText,
                 giftText,
-                { color: giftsLit ? commons.bodyBackground : '#FFFFFF' },
+                { color: giftsLit ? commons.bodyBackground : colors.onDark },
               ]}
             >
               {totalGifts}
@@ -139,6 +140,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontFamily: fontFamily.bold },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.onDark },
   cart: { width: 40, height: 40 },
 });

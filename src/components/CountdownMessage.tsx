@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
+
 export interface CountdownMessageProps {
   /** Seconds to count from; read once, when the widget is created. */
   time: number;
@@ -44,6 +46,6 @@ export function CountdownMessage({ time, footerMessage, eventClose }: CountdownM
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFE2B3', paddingVertical: 4 },
-  text: { fontSize: 12, color: '#000000', textAlign: 'center' },
+  band: { backgroundColor: colors.noticeBand, paddingVertical: 4 },
+  text: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { colors } from '#/theme';
+
 export interface LoaderAnimationProps {
   width: number;
   height: number;
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  track: { borderColor: '#E0CFB9' },
+  track: { borderColor: colors.brandSand },
   arc: {
     borderTopColor: LOADER_TINT,
     borderRightColor: 'transparent',

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '#/theme';
 import { Button } from './Button';
 import { useSeasonColours } from '../state/SeasonColours';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
@@ -25,7 +26,7 @@ export function ModalHeader({ handlePressCloseModal, handleBack }: ModalHeaderPr
     <View style={[styles.bar, { width, backgroundColor: commons.header }]}>
       {handleBack ? (
         <Button label={accessibilityLabel('back')} hitSlop={HIT} onPress={handleBack}>
-          <Ionicons name="chevron-back-outline" size={28} color="#000000" />
+          <Ionicons name="chevron-back-outline" size={28} color={colors.text} />
         </Button>
       ) : (
         <View style={styles.spacer} />
@@ -41,7 +42,7 @@ export function ModalHeader({ handlePressCloseModal, handleBack }: ModalHeaderPr
         hitSlop={HIT}
         onPress={() => handlePressCloseModal?.()}
       >
-        <Ionicons name="close" size={28} color="#000000" />
+        <Ionicons name="close" size={28} color={colors.text} />
       </Button>
     </View>
   );

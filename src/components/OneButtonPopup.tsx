@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { fontFamily } from '../constants/AppConstants';
 import { Button } from './Button';
 import { Dialog } from './Dialog';
@@ -53,6 +54,6 @@ export function OneButtonPopup({
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#482C23', paddingVertical: 12, alignItems: 'center' },
-  label: { color: '#FFFFFF', fontFamily: fontFamily.regular, fontSize: 15 },
+  button: { backgroundColor: colors.popupButton, paddingVertical: 12, alignItems: 'center' },
+  label: { color: colors.onDark, fontFamily: fontFamily.regular, fontSize: fontSizes.label },
 });

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { fontFamily } from '../constants/AppConstants';
 import { I18n } from '../i18n/LanguageService';
 import { openScene } from '../navigation/navigation';
@@ -63,21 +64,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  title: { fontFamily: fontFamily.bold, fontSize: 18, color: '#261812', marginBottom: 8 },
+  title: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.title,
+    color: colors.brandBrown,
+    marginBottom: 8,
+  },
   message: {
     fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: '#261812',
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
     textAlign: 'center',
     marginBottom: 24,
   },
   button: {
-    backgroundColor: '#261812',
+    backgroundColor: colors.brandBrown,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 32,
   },
-  buttonText: { fontFamily: fontFamily.bold, color: '#FFFFFF' },
+  buttonText: { fontFamily: fontFamily.bold, color: colors.onDark },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from './Button';
 import { fontFamily } from '../constants/AppConstants';
 
@@ -74,7 +75,7 @@ export function StepWizard({ steps, active, onBack, activeFill, look = {} }: Ste
                 i > active && { borderColor: ahead },
               ]}
             >
-              <Text style={{ color: i < active ? '#ffffff' : i === active ? done : ahead }}>
+              <Text style={{ color: i < active ? colors.onDark : i === active ? done : ahead }}>
                 {i + 1}
               </Text>
             </View>
@@ -142,15 +143,15 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     // Above the bar that joins it to the step before.
     zIndex: 1,
   },
-  label: { fontSize: 12, marginTop: 4, textAlign: 'center' },
+  label: { fontSize: fontSizes.small, marginTop: 4, textAlign: 'center' },
   content: { flexGrow: 1, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   button: { padding: 8 },
-  back: { color: '#c82128', fontFamily: fontFamily.bold, fontSize: 16 },
-  next: { color: '#55914f', fontFamily: fontFamily.bold, fontSize: 16 },
+  back: { color: '#c82128', fontFamily: fontFamily.bold, fontSize: fontSizes.large },
+  next: { color: colors.done, fontFamily: fontFamily.bold, fontSize: fontSizes.large },
   nextDisabled: { color: '#cdcdcd' },
 });

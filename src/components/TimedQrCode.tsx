@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { useAppSelector } from '../state/hooks';
 import { I18n } from '../i18n/LanguageService';
 import { getDateNow, getUserId, type UserCredentials } from '../services/UserService';
@@ -65,8 +66,8 @@ export function TimedQrCode({ criterio, footerMessage, eventClose }: TimedQrCode
           <QRCode
             value={payload}
             size={width * 0.7}
-            color="#000000"
-            backgroundColor="#FFFFFF"
+            color={colors.text}
+            backgroundColor={colors.surface}
             quietZone={12}
           />
         </Suspense>
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   container: { alignItems: 'stretch' },
   code: { alignItems: 'center' },
   instruction: {
-    fontSize: 14,
-    color: '#000000',
+    fontSize: fontSizes.body,
+    color: colors.text,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 8,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { fontFamily } from '../constants/AppConstants';
 import { Button } from './Button';
 import { Dialog } from './Dialog';
@@ -65,17 +66,22 @@ export function TwoButtonPopup({
 /** The frame, title band and body of the one- and two-button popups. */
 export const popupStyles = StyleSheet.create({
   frame: { overflow: 'hidden', borderRadius: 6 },
-  titleBand: { backgroundColor: '#FFFFFF', paddingVertical: 12, paddingHorizontal: 16 },
-  title: { color: '#000000', fontFamily: fontFamily.regular, fontSize: 16, textAlign: 'center' },
+  titleBand: { backgroundColor: colors.surface, paddingVertical: 12, paddingHorizontal: 16 },
+  title: {
+    color: colors.text,
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+  },
   body: { backgroundColor: 'rgba(255,255,255,0.8)', paddingVertical: 15, paddingHorizontal: 12 },
 });
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  leftButton: { backgroundColor: '#261812' },
-  rightButton: { backgroundColor: '#E0CFB9' },
+  leftButton: { backgroundColor: colors.brandBrown },
+  rightButton: { backgroundColor: colors.brandSand },
   label: { fontFamily: fontFamily.regular, textAlign: 'center' },
-  leftLabel: { color: '#FFFFFF' },
-  rightLabel: { color: '#261812' },
+  leftLabel: { color: colors.onDark },
+  rightLabel: { color: colors.brandBrown },
 });

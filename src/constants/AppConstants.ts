@@ -1,3 +1,4 @@
+import { colors } from '#/theme';
 import { getI18nLocale } from '../i18n/LanguageService';
 import { settings } from '../settings/BuildEnvironment';
 
@@ -178,7 +179,7 @@ export const keyTouchId = 'key_touch_face_ID-KV';
 export const configTouchId = {
   title: 'Authentication Required',
   imageColor: '#e00606',
-  imageErrorColor: '#ff0000',
+  imageErrorColor: colors.alert,
   sensorDescription: 'Touch sensor',
   sensorErrorDescription: 'Failed',
   cancelText: 'Cancel',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
 import { fontFamily } from '../constants/AppConstants';
 import { openScene } from '../navigation/navigation';
@@ -105,28 +106,28 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginVertical: 6,
     overflow: 'hidden',
   },
   texts: { width: columnWidth, paddingHorizontal: 12, paddingVertical: 10 },
-  title: { fontFamily: fontFamily.bold, fontSize: 15, color: '#261812' },
+  title: { fontFamily: fontFamily.bold, fontSize: fontSizes.label, color: colors.brandBrown },
   description: {
     fontFamily: fontFamily.regular,
-    fontSize: 12,
-    color: '#261812',
+    fontSize: fontSizes.small,
+    color: colors.brandBrown,
     marginTop: 4,
     marginBottom: 8,
   },
   button: {
     width: columnWidth * 0.45,
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     borderRadius: 14,
     paddingVertical: 5,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 12, color: '#261812' },
-  pictureBox: { width: columnWidth, height: 110, backgroundColor: '#E5E5E5' },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: fontSizes.small, color: colors.brandBrown },
+  pictureBox: { width: columnWidth, height: 110, backgroundColor: colors.picturePlaceholder },
   picture: { width: columnWidth, height: 110 },
 });

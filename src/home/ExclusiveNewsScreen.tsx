@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { fontFamily } from '../constants/AppConstants';
 import { isSecureAddress } from '../settings/BuildEnvironment';
 import { goBack } from '../navigation/navigation';
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 16 },
   title: {
     fontFamily: fontFamily.bold,
-    fontSize: 20,
-    color: '#261812',
+    fontSize: fontSizes.heading,
+    color: colors.brandBrown,
     textAlign: 'center',
     marginBottom: 12,
   },
@@ -139,18 +140,23 @@ const styles = StyleSheet.create({
   picture: { width: windowSize.width, height: windowSize.height * 0.35 },
   date: {
     fontFamily: fontFamily.light,
-    fontSize: 12,
-    color: '#261812',
+    fontSize: fontSizes.small,
+    color: colors.brandBrown,
     textAlign: 'right',
     marginVertical: 8,
   },
-  description: { fontFamily: fontFamily.regular, fontSize: 14, color: '#7A7A7A', marginBottom: 12 },
+  description: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.body,
+    color: '#7A7A7A',
+    marginBottom: 12,
+  },
   galleryPicture: { width: 120, height: 120, borderRadius: 10 },
   galleryGap: { marginLeft: 20 },
   fullText: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: '#261812',
+    fontSize: fontSizes.body,
+    color: colors.brandBrown,
     textAlign: 'justify',
     marginTop: 16,
   },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { fontFamily } from '../constants/AppConstants';
 import { isSecureAddress } from '../settings/BuildEnvironment';
 import { showAlert } from '../alerts/showAlert';
@@ -50,7 +51,7 @@ export function InAppBrowserScreen({ linkUrl }: InAppBrowserScreenProps) {
             <ActivityIndicator
               testID="page-loading"
               size="large"
-              color="#FFFFFF"
+              color={colors.onDark}
               style={styles.spinner}
             />
           )}
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   refusedText: {
     fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: '#FFFFFF',
+    fontSize: fontSizes.label,
+    color: colors.onDark,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
 import { fontFamily } from '../constants/AppConstants';
 import { isSecureAddress } from '../settings/BuildEnvironment';
@@ -69,7 +70,7 @@ export function NewsPostCard({ new: post }: NewsPostCardProps) {
             />
           )}
           <View style={styles.badge} accessibilityRole="image" accessibilityLabel="Facebook">
-            <Ionicons name="logo-facebook" size={14} color="#FFFFFF" />
+            <Ionicons name="logo-facebook" size={14} color={colors.onDark} />
           </View>
         </View>
       </View>
@@ -87,29 +88,33 @@ const styles = StyleSheet.create({
     height: cardHeight,
     alignSelf: 'center',
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginVertical: 6,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  pictureBox: { width: cardWidth * 0.35, height: cardHeight, backgroundColor: '#E5E5E5' },
+  pictureBox: {
+    width: cardWidth * 0.35,
+    height: cardHeight,
+    backgroundColor: colors.picturePlaceholder,
+  },
   picture: { width: cardWidth * 0.35, height: cardHeight },
   body: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
-  message: { fontFamily: fontFamily.regular, fontSize: 12, color: '#261812' },
+  message: { fontFamily: fontFamily.regular, fontSize: fontSizes.small, color: colors.brandBrown },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontFamily: fontFamily.light, fontSize: 11, color: '#6B6B6B' },
+  date: { fontFamily: fontFamily.light, fontSize: fontSizes.fine, color: colors.textSecondary },
   viewButton: {
-    backgroundColor: '#639057',
+    backgroundColor: colors.go,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  viewText: { fontFamily: fontFamily.bold, fontSize: 12, color: '#FFFFFF' },
+  viewText: { fontFamily: fontFamily.bold, fontSize: fontSizes.small, color: colors.onDark },
   badge: {
     width: 22,
     height: 22,

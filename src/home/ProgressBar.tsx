@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors } from '#/theme';
+
 /** The look of the tracking steps' bars: green fill, rounded ends. */
-export const progressCustomStyles = { fillColor: '#639057', borderRadius: 5 };
+export const progressCustomStyles = { fillColor: colors.go, borderRadius: 5 };
 
 /** A horizontal bar that animates to `value` (0 to 100). */
 export function ProgressBar({ value, width }: { value: number; width: number }) {

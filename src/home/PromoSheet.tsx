@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { fontFamily } from '../constants/AppConstants';
 import { Button } from '../components/Button';
 import { Dialog } from '../components/Dialog';
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  continue: { backgroundColor: '#261812' },
-  buyNow: { backgroundColor: '#E0CFB9' },
-  label: { fontFamily: fontFamily.bold, fontSize: 14 },
-  continueLabel: { color: '#FFFFFF' },
-  buyNowLabel: { color: '#261812' },
+  continue: { backgroundColor: colors.brandBrown },
+  buyNow: { backgroundColor: colors.brandSand },
+  label: { fontFamily: fontFamily.bold, fontSize: fontSizes.body },
+  continueLabel: { color: colors.onDark },
+  buyNowLabel: { color: colors.brandBrown },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { fontFamily } from '../constants/AppConstants';
 import { CountdownMessage } from '../components/CountdownMessage';
 import { Dialog } from '../components/Dialog';
@@ -82,18 +83,18 @@ export function TrackingSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 12, gap: 12 },
   record: { gap: 6 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  orderNumber: { fontFamily: fontFamily.bold, color: '#261812' },
-  orderType: { fontFamily: fontFamily.regular, color: '#261812' },
+  orderNumber: { fontFamily: fontFamily.bold, color: colors.brandBrown },
+  orderType: { fontFamily: fontFamily.regular, color: colors.brandBrown },
   steps: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   step: { alignItems: 'center', gap: 4 },
   stepLabel: {
     fontFamily: fontFamily.regular,
-    fontSize: 11,
-    color: '#261812',
+    fontSize: fontSizes.fine,
+    color: colors.brandBrown,
     textAlign: 'center',
   },
 });

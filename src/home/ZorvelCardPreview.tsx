@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
 import { fontFamily } from '../constants/AppConstants';
 import { getValueShowTutoZorvelCard } from '../state/DeviceStorage';
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     top: 15,
     left: 20,
     fontFamily: fontFamily.bold,
-    fontSize: 18,
-    color: '#FFFFFF',
+    fontSize: fontSizes.title,
+    color: colors.onDark,
   },
   messageBox: {
     ...cardSize,
@@ -120,5 +121,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  message: { fontFamily: fontFamily.bold, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  message: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.large,
+    color: colors.onDark,
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '#/theme';
 import { Button } from '../components/Button';
 import { Dialog } from '../components/Dialog';
 import { goBack, openScene, type SceneKey } from '../navigation/navigation';
@@ -48,7 +49,7 @@ export function OrderTypePopup({
           openScene(key);
         }}
       >
-        <Ionicons name={icon} size={width * 0.14} color="#261812" />
+        <Ionicons name={icon} size={width * 0.14} color={colors.brandBrown} />
       </Button>
       <Text style={[styles.caption, { width: width * 0.75 * 0.5 * 0.6 }]}>
         {caption}
@@ -65,7 +66,7 @@ export function OrderTypePopup({
       style={[styles.dialog, { width: width * 0.75, height: height * 0.5 }]}
     >
       <Button label={accessibilityLabel('close')} style={styles.close} onPress={() => event(false)}>
-        <Ionicons name="close" size={22} color="#000000" />
+        <Ionicons name="close" size={22} color={colors.text} />
       </Button>
       <View style={[styles.choices, { height: height * 0.37 }]}>
         {choice(
@@ -87,18 +88,18 @@ export function OrderTypePopup({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  dialog: { backgroundColor: colors.surface, borderRadius: 10 },
   close: { alignSelf: 'flex-end', marginTop: 15, marginRight: 15 },
   choices: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   choice: { alignItems: 'center', marginVertical: 8 },
   picture: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     borderRadius: 10,
   },
-  caption: { fontSize: 10, textAlign: 'center', marginTop: 4, color: '#261812' },
-  fee: { color: '#949494' },
+  caption: { fontSize: 10, textAlign: 'center', marginTop: 4, color: colors.brandBrown },
+  fee: { color: colors.muted },
 });
 
 /**

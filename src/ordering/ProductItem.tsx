@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
 
 import { showAlert } from '../alerts/showAlert';
@@ -81,5 +82,5 @@ export const ProductItem = memo(function ProductItem({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
-  name: { fontSize: 14, textAlign: 'center', marginTop: 4, color: '#261812' },
+  name: { fontSize: fontSizes.body, textAlign: 'center', marginTop: 4, color: colors.brandBrown },
 });

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -105,13 +106,16 @@ export function ProductsModalScreen({ sections, imageGiftCard }: ProductsModalSc
     return (
       <Button
         label={accessibilityLabel(direction < 0 ? 'previousSection' : 'nextSection')}
-        style={[styles.stepButton, { backgroundColor: greyed ? '#C4C4C4' : '#808080' }]}
+        style={[
+          styles.stepButton,
+          { backgroundColor: greyed ? colors.divider : colors.sectionGrey },
+        ]}
         onPress={() => step(direction)}
       >
         <Ionicons
           name={direction < 0 ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'}
           size={35}
-          color="#FFFFFF"
+          color={colors.onDark}
         />
       </Button>
     );
@@ -122,7 +126,7 @@ export function ProductsModalScreen({ sections, imageGiftCard }: ProductsModalSc
       <ModalHeader handlePressCloseModal={goBack} />
       <View style={[styles.body, { backgroundColor: commons.bodyBackground }]}>
         <View style={styles.searchRow}>
-          <Ionicons name="search" size={30} color="#363233" />
+          <Ionicons name="search" size={30} color={colors.darkInk} />
           <TextInput
             style={styles.searchInput}
             value={search}
@@ -187,16 +191,27 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 5,
     marginHorizontal: 20,
     marginVertical: 10,
     paddingHorizontal: 8,
   },
-  searchInput: { flex: 1, height: 50, fontSize: 16, color: '#63717f', marginLeft: 6 },
+  searchInput: {
+    flex: 1,
+    height: 50,
+    fontSize: fontSizes.large,
+    color: colors.searchText,
+    marginLeft: 6,
+  },
   titleRow: { height: TITLE_HEIGHT, justifyContent: 'flex-end', paddingBottom: 10 },
-  sectionTitle: { backgroundColor: '#808080', borderRadius: 10, paddingVertical: 4 },
-  sectionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  sectionTitle: { backgroundColor: colors.sectionGrey, borderRadius: 10, paddingVertical: 4 },
+  sectionText: {
+    color: colors.onDark,
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   listContent: { paddingBottom: 100 },
   stepButtons: { position: 'absolute', right: 5, bottom: 10, gap: 2 },

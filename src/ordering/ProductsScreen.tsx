@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors, fontSizes } from '#/theme';
 import { showAlert } from '../alerts/showAlert';
 import { setValueShowLoginPhoneButton } from '../state/DeviceStorage';
 import { openScene } from '../navigation/navigation';
@@ -38,8 +39,6 @@ import { replaceCart } from './cart';
 import { readReturnedOrder } from './cartLines';
 import { textOf } from './catalogueRules';
 import { ProductItem } from './ProductItem';
-
-const BROWN = '#261812';
 
 const isCategory = (value: unknown): value is CategoryProducts =>
   typeof value === 'object' &&
@@ -200,11 +199,14 @@ export function ProductsScreen() {
         accessibilityState={{ selected: active }}
         style={[
           styles.heading,
-          { width: width / 2, backgroundColor: active ? BROWN : commons.bodyBackground },
+          {
+            width: width / 2,
+            backgroundColor: active ? colors.brandBrown : commons.bodyBackground,
+          },
         ]}
         onPress={() => showTab(all)}
       >
-        <Text style={[styles.headingText, { color: active ? '#FFFFFF' : BROWN }]}>
+        <Text style={[styles.headingText, { color: active ? colors.onDark : colors.brandBrown }]}>
           {I18n.t(all ? 'moduleMenu.titleTabAll' : 'moduleMenu.titleTabFavorites')}
         </Text>
       </Pressable>
@@ -277,15 +279,20 @@ export function ProductsScreen() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
-  headings: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: BROWN },
+  headings: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: colors.brandBrown },
   heading: { paddingVertical: 12, alignItems: 'center' },
-  headingText: { fontWeight: 'bold', fontSize: 15 },
+  headingText: { fontWeight: 'bold', fontSize: fontSizes.label },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 14 },
   categoryPicture: { width: 70, height: 70, borderRadius: 35 },
-  categoryName: { fontWeight: 'bold', fontSize: 16, color: BROWN, flexShrink: 1 },
+  categoryName: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.large,
+    color: colors.brandBrown,
+    flexShrink: 1,
+  },
   favourites: { marginTop: 10 },
-  favouritesBox: { backgroundColor: '#FFFFFF', borderRadius: 10, margin: 30, padding: 20 },
-  favouritesText: { textAlign: 'center', fontSize: 15, color: BROWN },
-  popupText: { textAlign: 'center', fontSize: 15 },
+  favouritesBox: { backgroundColor: colors.surface, borderRadius: 10, margin: 30, padding: 20 },
+  favouritesText: { textAlign: 'center', fontSize: fontSizes.label, color: colors.brandBrown },
+  popupText: { textAlign: 'center', fontSize: fontSizes.label },
 });

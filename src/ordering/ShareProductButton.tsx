@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { colors } from '#/theme';
 import { Button } from '../components/Button';
 import { shareWithMember } from '../components/shareWithMember';
 
@@ -76,7 +77,7 @@ export function ShareProductButton({ product = {} }: Partial<ShareProductButtonP
 
   return (
     <Button label={accessibilityLabel('share')} onPress={share} style={{ padding: 10 }}>
-      <Ionicons name="share-social-outline" size={28} color="#261812" />
+      <Ionicons name="share-social-outline" size={28} color={colors.brandBrown} />
     </Button>
   );
 }

@@ -3,6 +3,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import type { DatePickerProps } from './datePickerTypes';
 
 /**
@@ -66,9 +67,14 @@ function DateSheet(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 20 },
-  title: { textAlign: 'center', fontSize: 16, paddingVertical: 12, color: '#261812' },
+  sheet: { backgroundColor: colors.surface, paddingBottom: 20 },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.large,
+    paddingVertical: 12,
+    color: colors.brandBrown,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { padding: 14 },
-  buttonText: { color: '#261812', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.brandBrown, fontWeight: 'bold', fontSize: fontSizes.large },
 });

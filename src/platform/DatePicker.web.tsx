@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import type { DatePickerProps } from './datePickerTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -38,7 +39,7 @@ function DateSheet(props: DatePickerProps) {
             min={fieldText(minimumDate)}
             max={fieldText(maximumDate)}
             onChange={(event) => setText(event.target.value)}
-            style={{ fontSize: 16, padding: 8, margin: 12 }}
+            style={{ fontSize: fontSizes.large, padding: 8, margin: 12 }}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
@@ -62,9 +63,14 @@ function DateSheet(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', margin: 24, borderRadius: 6, paddingBottom: 8 },
-  title: { textAlign: 'center', fontSize: 16, paddingTop: 12, color: '#261812' },
+  sheet: { backgroundColor: colors.surface, margin: 24, borderRadius: 6, paddingBottom: 8 },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.large,
+    paddingTop: 12,
+    color: colors.brandBrown,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { padding: 14 },
-  buttonText: { color: '#261812', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.brandBrown, fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -16,6 +16,7 @@ import {
 } from 'react-leaflet';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '#/theme';
 import { isSecureAddress, settings } from '../settings/BuildEnvironment';
 import type { MapPin, MapRegion, MapViewHandle, MapViewProps } from './mapTypes';
 import { pinMarkup } from './PinDrawing';
@@ -61,7 +62,7 @@ function UserDot({ position }: { position: { latitude: number; longitude: number
     <CircleMarker
       center={[position.latitude, position.longitude]}
       radius={7}
-      pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#2a7de1', fillOpacity: 1 }}
+      pathOptions={{ color: colors.onDark, weight: 2, fillColor: '#2a7de1', fillOpacity: 1 }}
     />
   );
 }

@@ -2,6 +2,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
+
 export interface OptionPickerProps {
   /** What the picker is read as, e.g. the option group's title. */
   label: string;
@@ -65,14 +67,14 @@ export function OptionPicker(props: OptionPickerProps) {
 
 const styles = StyleSheet.create({
   field: { paddingVertical: 10, paddingHorizontal: 12 },
-  text: { fontSize: 16 },
+  text: { fontSize: fontSizes.large },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'flex-end',
   },
-  sheet: { backgroundColor: '#FFFFFF', maxHeight: '60%', paddingBottom: 20 },
-  item: { fontSize: 16, paddingVertical: 12, paddingHorizontal: 16 },
-  placeholder: { color: '#949494' },
+  sheet: { backgroundColor: colors.surface, maxHeight: '60%', paddingBottom: 20 },
+  item: { fontSize: fontSizes.large, paddingVertical: 12, paddingHorizontal: 16 },
+  placeholder: { color: colors.muted },
   done: { fontWeight: 'bold', textAlign: 'right' },
 });

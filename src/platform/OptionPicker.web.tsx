@@ -1,3 +1,4 @@
+import { fontSizes } from '#/theme';
 import type { OptionPickerProps } from './OptionPicker';
 
 export type { OptionPickerProps } from './OptionPicker';
@@ -11,7 +12,7 @@ export function OptionPicker(props: OptionPickerProps) {
       value={String(selected)}
       onChange={(event) => onChange(event.target.value === '' ? 0 : Number(event.target.value))}
       style={{
-        fontSize: 16,
+        fontSize: fontSizes.large,
         color: textColor,
         padding: 10,
         border: 'none',

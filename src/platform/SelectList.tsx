@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import type { SelectListProps } from './selectTypes';
 
 export function SelectList({
@@ -63,7 +64,7 @@ export function SelectList({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 20 },
+  sheet: { backgroundColor: colors.surface, paddingBottom: 20 },
   done: { alignSelf: 'flex-end', padding: 14 },
-  doneText: { color: '#261812', fontWeight: 'bold', fontSize: 16 },
+  doneText: { color: colors.brandBrown, fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -4,6 +4,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 
+import { colors } from '#/theme';
 import { isSecureAddress } from '../settings/BuildEnvironment';
 
 /**
@@ -166,5 +167,5 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 });
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '#/theme';
 import { isSecureAddress } from '../settings/BuildEnvironment';
 import type { WebPageHandle, WebPageProps } from './WebPage';
 
@@ -124,5 +125,5 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

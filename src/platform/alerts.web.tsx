@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '#/theme';
 import type { AlertButton, AlertOptions } from './alerts';
 
 export type { AlertButton, AlertOptions } from './alerts';
@@ -101,10 +102,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#261812', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 16 },
+  box: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 20,
+    width: 300,
+    maxWidth: '90%',
+  },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.brandBrown,
+    marginBottom: 8,
+  },
+  message: { fontSize: fontSizes.label, color: '#333333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { paddingVertical: 6, paddingHorizontal: 8 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#482C23' },
+  buttonText: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.popupButton },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { colors } from '#/theme';
+
 /** The widest the app is drawn, in points (the same as in phoneColumn.tsx). */
 export const PHONE_COLUMN_WIDTH = 480;
 
@@ -48,6 +50,6 @@ export function fullWindowSize(): { width: number; height: number } {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#261812' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.brandBrown },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
 });

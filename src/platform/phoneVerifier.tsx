@@ -3,6 +3,7 @@ import type { ApplicationVerifier, Auth } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '#/theme';
 import { settings } from '../settings/BuildEnvironment';
 import { WebPage, type WebPageMessage } from './WebPage';
 
@@ -200,8 +201,8 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  box: { height: 520, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  box: { height: 520, backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden' },
   page: { flex: 1 },
   close: { padding: 14, alignItems: 'center' },
-  closeText: { fontWeight: 'bold', color: '#261812' },
+  closeText: { fontWeight: 'bold', color: colors.brandBrown },
 });

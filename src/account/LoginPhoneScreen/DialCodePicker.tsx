@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import { ChoicePicker } from '../ChoicePicker';
 import { dialCodeChoices } from '../dialCodeList';
 
@@ -34,7 +35,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#736265',
+    borderBottomColor: colors.signInMauve,
   },
-  inputText: { flex: 1, fontFamily: fontFamily.regular, fontSize: 14, color: '#261812' },
+  inputText: {
+    flex: 1,
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.body,
+    color: colors.brandBrown,
+  },
 });

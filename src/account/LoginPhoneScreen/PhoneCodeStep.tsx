@@ -15,6 +15,7 @@ import { Button } from '#/components/Button';
 import { fontFamily } from '#/constants/AppConstants';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import { logAuthFailure } from '../authErrors';
 
 const CODE_LENGTH = 6;
@@ -68,7 +69,7 @@ export function PhoneCodeStep({ phone, confirmPhone }: PhoneCodeStepProps) {
   if (spinner) {
     return (
       <View style={PhoneCodeStepStyles.waiting}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.onDark} />
       </View>
     );
   }
@@ -121,23 +122,28 @@ export function PhoneCodeStep({ phone, confirmPhone }: PhoneCodeStepProps) {
 const PhoneCodeStepStyles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32, paddingBottom: 24 },
-  sentTo: { fontFamily: fontFamily.regular, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  sentTo: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.large,
+    color: colors.onDark,
+    textAlign: 'center',
+  },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: 28 },
   box: {
     marginHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     fontFamily: fontFamily.bold,
     fontWeight: 'bold',
-    fontSize: 22,
-    color: '#261812',
+    fontSize: fontSizes.display,
+    color: colors.brandBrown,
     textAlign: 'center',
     padding: 0,
   },
   notReceived: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: '#FFFFFF',
+    fontSize: fontSizes.body,
+    color: colors.onDark,
     textAlign: 'center',
   },
   sendAgain: { fontFamily: fontFamily.bold, fontWeight: 'bold' },
@@ -146,10 +152,10 @@ const PhoneCodeStepStyles = StyleSheet.create({
     height: 46,
     minWidth: 180,
     borderRadius: 23,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 16, color: '#363233' },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: fontSizes.large, color: colors.darkInk },
 });

@@ -9,6 +9,7 @@ import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { getPhoneVerifier } from '#/platform/phoneVerifier';
 import { AuthHandle, firebaseAuth } from '#/services/AuthHandle';
+import { colors, fontSizes } from '#/theme';
 import { logAuthFailure } from '../authErrors';
 import { dialCodeRow, isE164, joinPhoneNumber } from '../dialCodeList';
 import { DialCodePicker } from './DialCodePicker';
@@ -67,7 +68,7 @@ export function PhoneNumberStep({ getConfirmPhone, getPhoneNumber }: PhoneNumber
   if (waiting) {
     return (
       <View style={PhoneNumberStepStyles.waiting}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.onDark} />
         <Text style={PhoneNumberStepStyles.waitText}>
           {I18n.t('moduleRegister.requestCodeOptions.wait')}
         </Text>
@@ -83,7 +84,7 @@ export function PhoneNumberStep({ getConfirmPhone, getPhoneNumber }: PhoneNumber
       <Ionicons
         name="phone-portrait-outline"
         size={143}
-        color="#FFFFFF"
+        color={colors.onDark}
         style={PhoneNumberStepStyles.picture}
       />
       <Text style={PhoneNumberStepStyles.title}>
@@ -123,8 +124,8 @@ const PhoneNumberStepStyles = StyleSheet.create({
   waitText: {
     marginTop: 16,
     fontFamily: fontFamily.regular,
-    fontSize: 16,
-    color: '#FFFFFF',
+    fontSize: fontSizes.large,
+    color: colors.onDark,
     textAlign: 'center',
   },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
@@ -132,36 +133,36 @@ const PhoneNumberStepStyles = StyleSheet.create({
   title: {
     marginVertical: 20,
     fontFamily: fontFamily.regular,
-    fontSize: 16,
-    color: '#FFFFFF',
+    fontSize: fontSizes.large,
+    color: colors.onDark,
     textAlign: 'center',
   },
   box: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    backgroundColor: '#EDEDED',
+    backgroundColor: colors.fixedBody,
     borderRadius: 10,
     padding: 12,
   },
   half: { flex: 1, justifyContent: 'space-between', marginHorizontal: 6 },
-  label: { fontFamily: fontFamily.regular, fontSize: 13, color: '#363233' },
+  label: { fontFamily: fontFamily.regular, fontSize: fontSizes.detail, color: colors.darkInk },
   input: {
     marginTop: 8,
     height: 44,
     borderBottomWidth: 1,
-    borderBottomColor: '#736265',
+    borderBottomColor: colors.signInMauve,
     fontFamily: fontFamily.regular,
-    fontSize: 16,
-    color: '#261812',
+    fontSize: fontSizes.large,
+    color: colors.brandBrown,
   },
   button: {
     marginTop: 10,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#363233',
+    backgroundColor: colors.darkInk,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 13, color: '#FFFFFF' },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: fontSizes.detail, color: colors.onDark },
 });

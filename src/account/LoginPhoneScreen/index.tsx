@@ -12,6 +12,7 @@ import { goBack } from '#/navigation/navigation';
 import { startPushService } from '#/platform/push';
 import { settings } from '#/settings/BuildEnvironment';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { SignInBackground } from '../SignInBackground';
 import { PhoneCodeStep } from './PhoneCodeStep';
 import { PhoneNumberStep } from './PhoneNumberStep';
@@ -50,7 +51,7 @@ export function LoginPhoneScreen() {
         <View style={LoginPhoneScreenStyles.topBar}>
           {confirmPhone ? (
             <Button label={accessibilityLabel('back')} hitSlop={HIT} onPress={() => setPage(1)}>
-              <Ionicons name="arrow-back" size={28} color="#FFFFFF" />
+              <Ionicons name="arrow-back" size={28} color={colors.onDark} />
             </Button>
           ) : (
             <View style={LoginPhoneScreenStyles.arrowSpace} />
@@ -109,7 +110,7 @@ const LoginPhoneScreenStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   arrowSpace: { width: 28, height: 28 },
-  cancel: { fontFamily: fontFamily.regular, fontSize: 16, color: '#FFFFFF' },
+  cancel: { fontFamily: fontFamily.regular, fontSize: fontSizes.large, color: colors.onDark },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 14 },
   dot: {
     width: 8,
@@ -118,5 +119,5 @@ const LoginPhoneScreenStyles = StyleSheet.create({
     marginHorizontal: 4,
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
-  dotCurrent: { backgroundColor: '#FFFFFF' },
+  dotCurrent: { backgroundColor: colors.surface },
 });

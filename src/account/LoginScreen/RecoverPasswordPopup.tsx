@@ -7,6 +7,7 @@ import { Dialog } from '#/components/Dialog';
 import { fontFamily } from '#/constants/AppConstants';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -60,10 +61,10 @@ export function RecoverPasswordPopup({
         style={styles.popupClose}
         onPress={() => event(false)}
       >
-        <Ionicons name="close" size={24} color="#261812" />
+        <Ionicons name="close" size={24} color={colors.brandBrown} />
       </Button>
       <View style={styles.padlock}>
-        <Ionicons name="lock-closed" size={26} color="#FFFFFF" />
+        <Ionicons name="lock-closed" size={26} color={colors.onDark} />
       </View>
       <Text style={styles.popupTitle}>{title}</Text>
       <Text style={styles.popupLine}>{I18n.t('commons.popups.forgetPass')}</Text>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   popup: {
     height: 330,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     paddingHorizontal: 18,
     paddingTop: 18,
@@ -114,17 +115,22 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#564B4D',
+    backgroundColor: colors.signInDusk,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 14,
     marginBottom: 12,
   },
-  popupTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: '#261812', textAlign: 'center' },
+  popupTitle: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.notice,
+    color: colors.brandBrown,
+    textAlign: 'center',
+  },
   popupLine: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: '#564B4D',
+    fontSize: fontSizes.body,
+    color: colors.signInDusk,
     textAlign: 'center',
     marginBottom: 14,
   },
@@ -136,8 +142,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: '#261812',
+    fontSize: fontSizes.body,
+    color: colors.brandBrown,
     marginBottom: 18,
   },
   popupButtons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
@@ -148,9 +154,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  popupCancel: { borderWidth: 1, borderColor: '#363233' },
-  popupAccept: { backgroundColor: '#363233' },
-  popupButtonText: { fontFamily: fontFamily.regular, fontSize: 14 },
-  popupCancelText: { color: '#363233' },
-  popupAcceptText: { color: '#FFFFFF' },
+  popupCancel: { borderWidth: 1, borderColor: colors.darkInk },
+  popupAccept: { backgroundColor: colors.darkInk },
+  popupButtonText: { fontFamily: fontFamily.regular, fontSize: fontSizes.body },
+  popupCancelText: { color: colors.darkInk },
+  popupAcceptText: { color: colors.onDark },
 });

@@ -9,6 +9,7 @@ import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
 import { goBack, openScene } from '#/navigation/navigation';
 import { getValueShowLoginButton } from '#/state/DeviceStorage';
+import { colors, fontSizes } from '#/theme';
 import { SIGN_IN_GRADIENT, SignInBackground } from '../SignInBackground';
 import { RecoverPasswordPopup } from './RecoverPasswordPopup';
 import { useEmailSignIn, type SignInCallbacks } from './useEmailSignIn';
@@ -70,14 +71,14 @@ export function LoginScreen({ event, checkLogin }: LoginScreenProps) {
             textStyle={styles.touchText}
             onPress={() => void signIn.pressHandlerTouchId()}
           >
-            <Ionicons name="finger-print-outline" size={22} color="#FFFFFF" />
+            <Ionicons name="finger-print-outline" size={22} color={colors.onDark} />
           </Button>
         )}
 
         <Text style={styles.hint}>{I18n.t('moduleLogin.exampleUserId')}</Text>
 
         <View style={styles.field}>
-          <Ionicons name="mail-outline" size={22} color="#FFFFFF" />
+          <Ionicons name="mail-outline" size={22} color={colors.onDark} />
           <TextInput
             style={styles.input}
             value={signIn.email}
@@ -93,7 +94,7 @@ export function LoginScreen({ event, checkLogin }: LoginScreenProps) {
         </View>
 
         <View style={styles.field}>
-          <Ionicons name="lock-closed-outline" size={22} color="#FFFFFF" />
+          <Ionicons name="lock-closed-outline" size={22} color={colors.onDark} />
           <TextInput
             style={styles.input}
             value={signIn.password}
@@ -110,7 +111,11 @@ export function LoginScreen({ event, checkLogin }: LoginScreenProps) {
             hitSlop={HIT}
             onPress={() => setShowPass((masked) => !masked)}
           >
-            <Ionicons name={showPass ? 'eye-outline' : 'eye-off-outline'} size={22} color="#FFF" />
+            <Ionicons
+              name={showPass ? 'eye-outline' : 'eye-off-outline'}
+              size={22}
+              color={colors.onDark}
+            />
           </Button>
         </View>
 
@@ -166,8 +171,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SIGN_IN_GRADIENT[0] },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 30, paddingBottom: 40 },
   cancel: { alignSelf: 'flex-end', marginTop: 50, marginBottom: 30 },
-  cancelText: { fontFamily: fontFamily.regular, fontSize: 16, color: '#FFFFFF' },
-  logo: { width: 295, height: 75, marginBottom: 30, tintColor: '#FFFFFF' },
+  cancelText: { fontFamily: fontFamily.regular, fontSize: fontSizes.large, color: colors.onDark },
+  logo: { width: 295, height: 75, marginBottom: 30, tintColor: colors.onDark },
   touchButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,11 +180,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 16,
   },
-  touchText: { fontFamily: fontFamily.bold, fontSize: 15, color: '#FFFFFF' },
+  touchText: { fontFamily: fontFamily.bold, fontSize: fontSizes.label, color: colors.onDark },
   hint: {
     alignSelf: 'stretch',
     fontFamily: fontFamily.light,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: 'rgba(255,255,255,0.8)',
     marginBottom: 6,
   },
@@ -198,8 +203,8 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: '#FFFFFF',
+    fontSize: fontSizes.label,
+    color: colors.onDark,
     padding: 4,
   },
   button: {
@@ -210,14 +215,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 14,
   },
-  enterButton: { backgroundColor: '#FFFFFF', marginTop: 10 },
-  outlineButton: { borderWidth: 1, borderColor: '#FFFFFF' },
-  buttonText: { fontFamily: fontFamily.regular, fontSize: 15, color: '#FFFFFF' },
-  enterText: { fontFamily: fontFamily.bold, color: '#363233' },
+  enterButton: { backgroundColor: colors.surface, marginTop: 10 },
+  outlineButton: { borderWidth: 1, borderColor: colors.onDark },
+  buttonText: { fontFamily: fontFamily.regular, fontSize: fontSizes.label, color: colors.onDark },
+  enterText: { fontFamily: fontFamily.bold, color: colors.darkInk },
   forgetText: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: '#FFFFFF',
+    fontSize: fontSizes.body,
+    color: colors.onDark,
     textDecorationLine: 'underline',
     marginTop: 10,
   },

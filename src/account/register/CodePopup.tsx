@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { CountdownMessage } from '#/components/CountdownMessage';
 import { TwoButtonPopup } from '#/components/TwoButtonPopup';
 import { I18n } from '#/i18n/LanguageService';
+import { colors } from '#/theme';
 
 export interface CodePopupProps {
   showPopup: boolean;
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
   codeField: {
     width: '80%',
     height: 44,
-    borderColor: '#000000',
+    borderColor: colors.outline,
     borderWidth: 1,
     borderRadius: 6,
     textAlign: 'center',
     marginTop: 12,
-    color: '#000000',
+    color: colors.text,
   },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
+import { colors } from '#/theme';
 import { CodePopup } from './CodePopup';
 import { registerStyles as styles } from './registerStyles';
 
@@ -38,7 +39,7 @@ export function PasswordStep({ refInputVerify, ...props }: PasswordStepProps) {
     <TextInput
       style={styles.field}
       placeholder={placeholder}
-      placeholderTextColor="#C9B8BB"
+      placeholderTextColor={colors.signInPlaceholder}
       accessibilityLabel={placeholder}
       value={value}
       onChangeText={(text) => props.onChange({ [key]: text })}
@@ -64,7 +65,7 @@ export function PasswordStep({ refInputVerify, ...props }: PasswordStepProps) {
         <Ionicons
           name={props.showPass ? 'eye-outline' : 'eye-off-outline'}
           size={26}
-          color="#FFFFFF"
+          color={colors.onDark}
         />
       </Button>
       <View style={styles.footer}>

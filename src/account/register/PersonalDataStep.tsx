@@ -4,6 +4,7 @@ import { Button } from '#/components/Button';
 import { getFormatMonth } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { DatePicker } from '#/platform/DatePicker';
+import { colors } from '#/theme';
 import { ChoicePicker } from '../ChoicePicker';
 import { dialCodeChoices } from '../dialCodeList';
 import { birthDateBounds } from '../registrationRules';
@@ -58,7 +59,7 @@ export function PersonalDataStep({
     <TextInput
       style={styles.field}
       placeholder={placeholder}
-      placeholderTextColor="#C9B8BB"
+      placeholderTextColor={colors.signInPlaceholder}
       accessibilityLabel={placeholder}
       value={value}
       onChangeText={change}

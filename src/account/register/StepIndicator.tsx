@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
+import { colors, fontSizes } from '#/theme';
 
 /** Three numbered circles: a done step shows a check mark, the active one the season colour. */
 export function StepIndicator({ step, activeColour }: { step: 1 | 2 | 3; activeColour: string }) {
@@ -29,18 +30,18 @@ export function StepIndicator({ step, activeColour }: { step: 1 | 2 | 3; activeC
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
   item: { flexDirection: 'row', alignItems: 'center' },
-  line: { width: 50, height: 2, backgroundColor: '#9B8C8F' },
-  lineDone: { backgroundColor: '#E0CFB9' },
+  line: { width: 50, height: 2, backgroundColor: colors.formLine },
+  lineDone: { backgroundColor: colors.brandSand },
   circle: {
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 2,
-    borderColor: '#E0CFB9',
+    borderColor: colors.brandSand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: '#639057' },
-  number: { color: '#E0CFB9', fontFamily: fontFamily.bold, fontSize: 14 },
-  numberActive: { color: '#261812' },
+  done: { backgroundColor: colors.go },
+  number: { color: colors.brandSand, fontFamily: fontFamily.bold, fontSize: fontSizes.body },
+  numberActive: { color: colors.brandBrown },
 });

@@ -1,38 +1,44 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
+import { colors, fontSizes } from '#/theme';
 
 const { width } = Dimensions.get('window');
 
 /** The wizard's look: white text on the dark gradient, fields at 80 % of the window's width. */
 export const registerStyles = StyleSheet.create({
   heading: {
-    color: '#FFFFFF',
+    color: colors.onDark,
     fontFamily: fontFamily.bold,
-    fontSize: 17,
+    fontSize: fontSizes.notice,
     textAlign: 'center',
     marginVertical: 14,
     paddingHorizontal: 20,
   },
-  hint: { color: '#E0CFB9', fontFamily: fontFamily.light, fontSize: 12, width: width * 0.8 },
+  hint: {
+    color: colors.brandSand,
+    fontFamily: fontFamily.light,
+    fontSize: fontSizes.small,
+    width: width * 0.8,
+  },
   field: {
     width: width * 0.8,
     height: 44,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     borderWidth: 1,
     borderRadius: 6,
-    color: '#FFFFFF',
+    color: colors.onDark,
     paddingHorizontal: 12,
     marginVertical: 6,
     fontFamily: fontFamily.regular,
   },
   fieldText: {
-    color: '#FFFFFF',
+    color: colors.onDark,
     fontFamily: fontFamily.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     maxWidth: width * 0.6,
   },
-  placeholderText: { color: '#C9B8BB' },
+  placeholderText: { color: colors.signInPlaceholder },
   footer: {
     width: width * 0.9,
     flexDirection: 'row',
@@ -41,11 +47,15 @@ export const registerStyles = StyleSheet.create({
     marginBottom: 30,
   },
   stepButton: {
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 22,
   },
-  stepButtonText: { color: '#261812', fontFamily: fontFamily.bold, fontSize: 14 },
+  stepButtonText: {
+    color: colors.brandBrown,
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.body,
+  },
   content: { alignItems: 'center', paddingBottom: 20 },
 });

@@ -9,6 +9,7 @@ import { I18n, type TextKey } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import type { AccountRecord } from '#/services/AccountService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 
 export interface PlaceNames {
   country: string;
@@ -116,20 +117,20 @@ export function AccountDetails({ dataUser, place, openCard = false }: AccountDet
  */
 function textColourOn(background: string): string {
   const hex = /^#([0-9a-f]{6})$/i.exec(background)?.[1];
-  if (hex === undefined) return '#FFFFFF';
+  if (hex === undefined) return colors.onDark;
   const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
   const luminance = (0.299 * r! + 0.587 * g! + 0.114 * b!) / 255;
-  return luminance > 0.6 ? '#261812' : '#FFFFFF';
+  return luminance > 0.6 ? colors.brandBrown : colors.onDark;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: { paddingVertical: 12, paddingHorizontal: 16 },
-  stripText: { fontFamily: fontFamily.bold, fontSize: 16 },
+  stripText: { fontFamily: fontFamily.bold, fontSize: fontSizes.large },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   icon: { width: 44, alignItems: 'center' },
   genderIcons: { flexDirection: 'row' },
   overlap: { marginLeft: -10 },
-  value: { fontFamily: fontFamily.regular, fontSize: 16, color: '#6B6B6B' },
-  label: { fontFamily: fontFamily.regular, fontSize: 12, color: '#000000' },
+  value: { fontFamily: fontFamily.regular, fontSize: fontSizes.large, color: colors.textSecondary },
+  label: { fontFamily: fontFamily.regular, fontSize: fontSizes.small, color: colors.text },
 });

@@ -8,6 +8,7 @@ import {
   getStates,
   type PickerItem,
 } from '#/services/RegistrationService';
+import { colors } from '#/theme';
 import { ChoicePicker } from '../ChoicePicker';
 import type { ProfileEditRecord } from '../settingsRules';
 import { formStyles } from './SettingsForms';
@@ -61,7 +62,8 @@ export function EditProfileForm({ fields, loading, ...callbacks }: EditProfileFo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <ActivityIndicator style={formStyles.spinner} size="large" color="#261812" />;
+  if (loading)
+    return <ActivityIndicator style={formStyles.spinner} size="large" color={colors.brandBrown} />;
 
   const t = (
     key: 'name' | 'phone' | 'selectGender' | 'selectCountry' | 'selectState' | 'selectRegion',

@@ -10,6 +10,7 @@ import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { PhoneColumn } from '#/platform/phoneColumn';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 
 /** What a row opens: a popup, a full-screen view, or another scene. */
 export type RowTarget =
@@ -60,9 +61,9 @@ export function MenuOptionItem({
   return (
     <>
       <Button label={optionName} onPress={press} style={styles.row}>
-        <Ionicons name={iconName} size={30} color="#261812" />
+        <Ionicons name={iconName} size={30} color={colors.brandBrown} />
         <Text style={styles.label}>{optionName}</Text>
-        <Ionicons name="chevron-forward-outline" size={20} color="#9B9B9B" />
+        <Ionicons name="chevron-forward-outline" size={20} color={colors.inactive} />
       </Button>
       {target.kind === 'popup' && (
         <TwoButtonPopup
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 14,
     fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: '#261812',
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
   },
   full: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import { ChoicePicker } from '../ChoicePicker';
 
 /** Inputs and pickers of the settings popups: 40 high, 70 % of the window's width. */
@@ -10,21 +11,23 @@ export const formStyles = StyleSheet.create({
   input: {
     height: 40,
     width: '100%',
-    borderColor: '#9B8C8F',
+    borderColor: colors.formLine,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
     marginVertical: 5,
-    color: '#261812',
+    color: colors.brandBrown,
     fontFamily: fontFamily.regular,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  inputText: { color: '#261812', fontFamily: fontFamily.regular, fontSize: 14 },
+  inputText: { color: colors.brandBrown, fontFamily: fontFamily.regular, fontSize: fontSizes.body },
   area: { height: 110, textAlignVertical: 'top', paddingTop: 8 },
   spinner: { paddingVertical: 30 },
 });
 
-const Spinner = () => <ActivityIndicator style={formStyles.spinner} size="large" color="#261812" />;
+const Spinner = () => (
+  <ActivityIndicator style={formStyles.spinner} size="large" color={colors.brandBrown} />
+);
 
 export interface ChangePasswordFormProps {
   oldPass: string;

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '#/alerts/showAlert';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n, type TextKey } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import {
   changeLanguage,
   changePassword,
@@ -134,5 +135,10 @@ export function useSettingsChanges({ reload, closePopup }: Options) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fontFamily.regular, fontSize: 15, color: '#261812', textAlign: 'center' },
+  text: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
+    textAlign: 'center',
+  },
 });

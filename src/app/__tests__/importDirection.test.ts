@@ -5,6 +5,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 // folders below it, never from one above; the screen folders do not import each other; and no
 // chain of imports comes back to where it started.
 const LAYERS = [
+  ['theme'],
   ['settings', 'navigation'],
   ['platform'],
   ['i18n'],

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '#/theme';
+
 export interface ButtonProps {
   /** The text shown; also the accessible name unless `label` is given. */
   text?: string;
@@ -50,7 +52,7 @@ export function Button({
   busy = false,
   selected,
   expanded,
-  spinnerColor = '#261812',
+  spinnerColor = colors.brandBrown,
   style,
   pressedStyle,
   textStyle,

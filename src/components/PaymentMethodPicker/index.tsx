@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from '../Button';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import type { AmountKind } from './paymentChoice';
 
 export interface PaymentMethodPickerProps {
@@ -78,7 +79,7 @@ export function PaymentMethodPicker({
         style={[styles.touch, { width: width * 0.35 + 60 }]}
       >
         <View style={[styles.picture, iconSize]}>
-          <Ionicons name={icon} size={iconSize.height} color="#261812" />
+          <Ionicons name={icon} size={iconSize.height} color={colors.brandBrown} />
         </View>
         <Ionicons
           name={ticks[key] ? 'checkbox' : 'square-outline'}
@@ -130,9 +131,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   touch: { flexDirection: 'row', alignItems: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  label: { fontFamily: fontFamily.bold, fontSize: 14, marginLeft: 6 },
+  label: { fontFamily: fontFamily.bold, fontSize: fontSizes.body, marginLeft: 6 },
   // Grey dark enough to read on the white and the light body backgrounds.
-  available: { fontFamily: fontFamily.regular, fontSize: 12, color: '#666666', marginLeft: 6 },
+  available: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.small,
+    color: colors.textNote,
+    marginLeft: 6,
+  },
   amount: {
     height: 40,
     borderWidth: 1,
@@ -140,15 +146,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     justifyContent: 'center',
   },
-  amountText: { fontSize: 17, textAlign: 'center' },
+  amountText: { fontSize: fontSizes.notice, textAlign: 'center' },
   reload: {
     marginTop: 12,
-    backgroundColor: '#E0CFB9',
-    borderColor: '#261812',
+    backgroundColor: colors.brandSand,
+    borderColor: colors.brandBrown,
     borderWidth: 1,
     borderRadius: 10,
     paddingVertical: 8,
     paddingHorizontal: 18,
   },
-  reloadText: { color: '#261812', fontSize: 13, fontFamily: fontFamily.bold },
+  reloadText: { color: colors.brandBrown, fontSize: fontSizes.detail, fontFamily: fontFamily.bold },
 });

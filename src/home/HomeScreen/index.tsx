@@ -11,6 +11,7 @@ import { useLatest } from '#/components/useLatest';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { ExclusiveNewsCard } from '../ExclusiveNewsCard';
 import type { GreetingPicture } from '../homeRules';
 import { NewsPostCard } from '../NewsPostCard';
@@ -140,20 +141,20 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingBottom: 16, alignItems: 'center' },
   greetingRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', margin: 12 },
-  greeting: { fontFamily: fontFamily.bold, fontSize: 18, color: '#261812' },
+  greeting: { fontFamily: fontFamily.bold, fontSize: fontSizes.title, color: colors.brandBrown },
   caption: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: '#261812',
+    fontSize: fontSizes.body,
+    color: colors.brandBrown,
     textAlign: 'right',
     marginHorizontal: 16,
     marginVertical: 8,
   },
   trackingButton: {
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  trackingText: { fontFamily: fontFamily.bold, color: '#261812' },
+  trackingText: { fontFamily: fontFamily.bold, color: colors.brandBrown },
 });

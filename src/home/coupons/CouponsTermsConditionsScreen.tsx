@@ -6,6 +6,7 @@ import { fontFamily } from '#/constants/AppConstants';
 import { goBack } from '#/navigation/navigation';
 import { contactLinks } from '#/settings/contactLinks';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 
 // The coupons' usage policy: a fixed Spanish text, the same in both display languages.
 const LICENCE =
@@ -59,17 +60,32 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   fill: { flex: 1 },
   done: { alignSelf: 'flex-end', padding: 14 },
-  doneText: { color: '#494949', fontFamily: fontFamily.bold, fontSize: 16 },
+  doneText: { color: '#494949', fontFamily: fontFamily.bold, fontSize: fontSizes.large },
   page: { paddingHorizontal: 20, paddingBottom: 30 },
-  title: { fontFamily: fontFamily.bold, fontSize: 17, color: '#261812', marginVertical: 10 },
-  heading: { fontFamily: fontFamily.bold, fontSize: 15, color: '#261812', marginTop: 10 },
+  title: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.notice,
+    color: colors.brandBrown,
+    marginVertical: 10,
+  },
+  heading: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
+    marginTop: 10,
+  },
   paragraph: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: '#261812',
+    fontSize: fontSizes.body,
+    color: colors.brandBrown,
     textAlign: 'justify',
   },
   indented: { marginLeft: 16 },
-  address: { fontFamily: fontFamily.regular, fontSize: 14, color: '#261812' },
-  phone: { fontFamily: fontFamily.bold, fontSize: 14, color: '#261812', marginTop: 6 },
+  address: { fontFamily: fontFamily.regular, fontSize: fontSizes.body, color: colors.brandBrown },
+  phone: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.body,
+    color: colors.brandBrown,
+    marginTop: 6,
+  },
 });

@@ -8,9 +8,9 @@ import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { getLanguageSeletedDevice } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors } from '#/theme';
 import { TutorialSlide } from './couponPictures';
 
-const ACCENT = '#fb4c39';
 const SLIDES = [0, 1, 2] as const;
 
 /**
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  arrow: { color: ACCENT, fontSize: 50 },
+  arrow: { color: colors.coupon, fontSize: 50 },
   dots: { flexDirection: 'row' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C9C9C9', marginHorizontal: 4 },
-  dotActive: { backgroundColor: ACCENT },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.frame, marginHorizontal: 4 },
+  dotActive: { backgroundColor: colors.coupon },
 });

@@ -7,6 +7,7 @@ import { Dialog } from '#/components/Dialog';
 import { fontFamily } from '#/constants/AppConstants';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import { CouponPicture } from './couponPictures';
 
 export interface RedeemCouponPopupProps {
@@ -42,7 +43,7 @@ export function RedeemCouponPopup({
       style={[styles.frame, { width: width * 0.8 }]}
     >
       <Button label={accessibilityLabel('close')} onPress={() => event(false)} style={styles.close}>
-        <Ionicons name="close" size={26} color="#261812" />
+        <Ionicons name="close" size={26} color={colors.brandBrown} />
       </Button>
       {showQr ? (
         contentqr
@@ -61,13 +62,13 @@ export function RedeemCouponPopup({
             event(false);
             openQr(false);
           }}
-          style={[styles.button, { backgroundColor: '#482C23' }]}
+          style={[styles.button, { backgroundColor: colors.popupButton }]}
           textStyle={styles.buttonText}
         />
         <Button
           text={I18n.t('commons.popups.accept')}
           onPress={() => openQr(true)}
-          style={[styles.button, { backgroundColor: '#614530' }]}
+          style={[styles.button, { backgroundColor: colors.accentBrown }]}
           textStyle={styles.buttonText}
         />
       </View>
@@ -76,17 +77,17 @@ export function RedeemCouponPopup({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  frame: { backgroundColor: colors.surface, borderRadius: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: 10 },
   question: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   questionText: {
     fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: '#261812',
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
     textAlign: 'center',
     marginTop: 12,
   },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontFamily: fontFamily.bold, fontSize: 15 },
+  buttonText: { color: colors.onDark, fontFamily: fontFamily.bold, fontSize: fontSizes.label },
 });

@@ -14,11 +14,10 @@ import { getUserId, isActiveUserSession } from '#/services/UserService';
 import { setQuantityGifts } from '#/state/GlobalStore';
 import { useAppDispatch } from '#/state/hooks';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { couponDate, couponLook, couponPayload, type CouponRecord } from '../couponRules';
 import { CouponPicture } from './couponPictures';
 import { RedeemCouponPopup } from './RedeemCouponPopup';
-
-const ACCENT = '#fb4c39';
 
 /** One coupon: its status and end date, and its redemption with a timed QR code at the counter. */
 export function SeeCouponScreen({ coupon }: { coupon: CouponRecord }) {
@@ -57,7 +56,7 @@ export function SeeCouponScreen({ coupon }: { coupon: CouponRecord }) {
       disabled={disabled}
       style={[styles.wide, disabled && styles.wideOff]}
     >
-      <Ionicons name={icon} size={24} color={ACCENT} />
+      <Ionicons name={icon} size={24} color={colors.coupon} />
       <Text style={styles.wideText}>{text}</Text>
     </Button>
   );
@@ -74,7 +73,10 @@ export function SeeCouponScreen({ coupon }: { coupon: CouponRecord }) {
           <Text style={styles.description}>{coupon?.description}</Text>
           <View style={styles.statusRow}>
             <View
-              style={[styles.pill, { backgroundColor: look.available ? '#3C9D4E' : '#9B9B9B' }]}
+              style={[
+                styles.pill,
+                { backgroundColor: look.available ? '#3C9D4E' : colors.inactive },
+              ]}
             >
               <Text style={styles.pillText}>{I18n.t(look.pill)}</Text>
             </View>
@@ -121,33 +123,38 @@ const styles = StyleSheet.create({
   pageBody: { paddingBottom: 30, alignItems: 'center' },
   title: {
     fontFamily: fontFamily.bold,
-    fontSize: 20,
-    color: '#261812',
+    fontSize: fontSizes.heading,
+    color: colors.brandBrown,
     textAlign: 'center',
     marginTop: 14,
   },
   description: {
     fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: '#6B6B6B',
+    fontSize: fontSizes.body,
+    color: colors.textSecondary,
     textAlign: 'center',
     margin: 8,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   pill: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, marginRight: 10 },
-  pillText: { color: '#FFFFFF', fontFamily: fontFamily.bold, fontSize: 13 },
-  date: { color: ACCENT, fontFamily: fontFamily.regular, fontSize: 14 },
+  pillText: { color: colors.onDark, fontFamily: fontFamily.bold, fontSize: fontSizes.detail },
+  date: { color: colors.coupon, fontFamily: fontFamily.regular, fontSize: fontSizes.body },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0', marginVertical: 12 },
   wide: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     marginHorizontal: 16,
     marginVertical: 6,
     padding: 14,
     borderRadius: 8,
   },
-  wideOff: { backgroundColor: '#EDEDED' },
-  wideText: { marginLeft: 12, fontFamily: fontFamily.regular, fontSize: 15, color: '#261812' },
+  wideOff: { backgroundColor: colors.fixedBody },
+  wideText: {
+    marginLeft: 12,
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
+  },
 });

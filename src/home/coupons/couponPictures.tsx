@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { colors } from '#/theme';
+
 /** The coupon screens' own drawings: the coupon, the waiting hourglass, the how-to slides. */
 export function CouponPicture({
   kind,
@@ -13,30 +15,42 @@ export function CouponPicture({
   if (kind === 'wait') {
     return (
       <Svg width={width} height={height} viewBox="0 0 85 80">
-        <Path d="M22 6 H63 M22 74 H63" stroke="#614530" strokeWidth={5} strokeLinecap="round" />
+        <Path
+          d="M22 6 H63 M22 74 H63"
+          stroke={colors.accentBrown}
+          strokeWidth={5}
+          strokeLinecap="round"
+        />
         <Path
           d="M27 8 C27 30 58 30 58 40 C58 50 27 50 27 72 H58 C58 50 27 50 27 40 C27 30 58 30 58 8 Z"
-          fill="#E0CFB9"
-          stroke="#614530"
+          fill={colors.brandSand}
+          stroke={colors.accentBrown}
           strokeWidth={3}
         />
-        <Path d="M33 68 Q42 56 52 68 Z" fill="#fb4c39" />
+        <Path d="M33 68 Q42 56 52 68 Z" fill={colors.coupon} />
       </Svg>
     );
   }
   return (
     <Svg width={width} height={height} viewBox="0 0 300 160">
-      <Rect x={0} y={0} width={300} height={160} fill="#EFE6DA" />
-      <Rect x={40} y={30} width={220} height={100} rx={14} fill="#fb4c39" />
-      <Circle cx={40} cy={80} r={16} fill="#EFE6DA" />
-      <Circle cx={260} cy={80} r={16} fill="#EFE6DA" />
-      <Path d="M190 40 V120" stroke="#FFFFFF" strokeWidth={3} strokeDasharray="8 6" />
+      <Rect x={0} y={0} width={300} height={160} fill={colors.lightSand} />
+      <Rect x={40} y={30} width={220} height={100} rx={14} fill={colors.coupon} />
+      <Circle cx={40} cy={80} r={16} fill={colors.lightSand} />
+      <Circle cx={260} cy={80} r={16} fill={colors.lightSand} />
+      <Path d="M190 40 V120" stroke={colors.onDark} strokeWidth={3} strokeDasharray="8 6" />
       <G>
-        <Path d="M95 95 C95 70 140 70 140 95 Z" fill="#FFFFFF" />
-        <Path d="M100 95 H135 V102 H100 Z" fill="#FFFFFF" />
-        <Path d="M140 80 Q152 82 142 92" stroke="#FFFFFF" strokeWidth={4} fill="none" />
+        <Path d="M95 95 C95 70 140 70 140 95 Z" fill={colors.onDark} />
+        <Path d="M100 95 H135 V102 H100 Z" fill={colors.onDark} />
+        <Path d="M140 80 Q152 82 142 92" stroke={colors.onDark} strokeWidth={4} fill="none" />
       </G>
-      <SvgText x={225} y={90} fontSize={28} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={225}
+        y={90}
+        fontSize={28}
+        fontWeight="bold"
+        fill={colors.onDark}
+        textAnchor="middle"
+      >
         %
       </SvgText>
     </Svg>
@@ -71,15 +85,29 @@ export function TutorialSlide({
   const [number, title, line] = STEPS[language][n];
   return (
     <Svg width={width} height={height} viewBox="0 0 300 500">
-      <Rect x={0} y={0} width={300} height={500} fill="#EFE6DA" />
-      <Circle cx={150} cy={170} r={80} fill="#fb4c39" />
-      <SvgText x={150} y={195} fontSize={72} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Rect x={0} y={0} width={300} height={500} fill={colors.lightSand} />
+      <Circle cx={150} cy={170} r={80} fill={colors.coupon} />
+      <SvgText
+        x={150}
+        y={195}
+        fontSize={72}
+        fontWeight="bold"
+        fill={colors.onDark}
+        textAnchor="middle"
+      >
         {number}
       </SvgText>
-      <SvgText x={150} y={320} fontSize={24} fontWeight="bold" fill="#261812" textAnchor="middle">
+      <SvgText
+        x={150}
+        y={320}
+        fontSize={24}
+        fontWeight="bold"
+        fill={colors.brandBrown}
+        textAnchor="middle"
+      >
         {title}
       </SvgText>
-      <SvgText x={150} y={360} fontSize={16} fill="#482C23" textAnchor="middle">
+      <SvgText x={150} y={360} fontSize={16} fill={colors.popupButton} textAnchor="middle">
         {line}
       </SvgText>
     </Svg>

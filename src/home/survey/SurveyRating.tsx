@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Button } from '#/components/Button';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { colors } from '#/theme';
 
 const FACE_COLOURS = ['#D9534F', '#F0883E', '#F2C14E', '#8BC34A', '#3C9D4E'];
 /** The mouths from sad (1) to happy (5): a curve from its corners through its middle. */
@@ -20,9 +21,15 @@ function Face({ n }: { n: number }) {
   return (
     <Svg width={50} height={50} viewBox="0 0 50 50">
       <Circle cx={25} cy={25} r={23} fill={FACE_COLOURS[n - 1]} />
-      <Circle cx={17} cy={19} r={3} fill="#261812" />
-      <Circle cx={33} cy={19} r={3} fill="#261812" />
-      <Path d={MOUTHS[n - 1]} stroke="#261812" strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Circle cx={17} cy={19} r={3} fill={colors.brandBrown} />
+      <Circle cx={33} cy={19} r={3} fill={colors.brandBrown} />
+      <Path
+        d={MOUTHS[n - 1]}
+        stroke={colors.brandBrown}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

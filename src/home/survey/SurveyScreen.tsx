@@ -21,6 +21,7 @@ import { goBack } from '#/navigation/navigation';
 import { getUserId, setSurvey, type Survey } from '#/services/UserService';
 import { useAppSelector } from '#/state/hooks';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { ASKED_QUESTIONS, newSurveyAnswer, surveyPress, withRating } from '../surveyAnswer';
 import { SurveyRating } from './SurveyRating';
 
@@ -179,19 +180,24 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
   description: {
     fontFamily: fontFamily.bold,
-    fontSize: 16,
-    color: '#FFFFFF',
+    fontSize: fontSizes.large,
+    color: colors.onDark,
     textAlign: 'center',
     marginVertical: 12,
   },
   pager: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { fontSize: 50, color: '#FFFFFF', paddingHorizontal: 6 },
+  arrow: { fontSize: 50, color: colors.onDark, paddingHorizontal: 6 },
   slide: { flex: 1, minHeight: 200, justifyContent: 'center' },
   hidden: { display: 'none' },
-  questionBox: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
-  question: { fontFamily: fontFamily.regular, fontSize: 15, color: '#261812', textAlign: 'center' },
+  questionBox: { backgroundColor: colors.surface, borderRadius: 8, padding: 12 },
+  question: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
+    textAlign: 'center',
+  },
   opinion: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     minHeight: 90,
     padding: 10,
@@ -207,5 +213,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
   },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 15, color: '#482C23' },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: fontSizes.label, color: colors.popupButton },
 });

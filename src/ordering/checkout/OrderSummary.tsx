@@ -6,6 +6,7 @@ import { fontFamily, getFormatMonth } from '#/constants/AppConstants';
 import { getI18nLocale, I18n } from '#/i18n/LanguageService';
 import { SelectList } from '#/platform/SelectList';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { ARRIVAL_TIMES } from './pickAndGoCheckout';
 
 /** The fields of an order that the summary reads: a pick-and-go request, or a past order. */
@@ -97,7 +98,7 @@ export function OrderSummary({
           <Ionicons
             name={details.orderType === 1 ? 'storefront' : 'bicycle'}
             size={28}
-            color="#261812"
+            color={colors.brandBrown}
           />
         </View>
         <View>
@@ -190,13 +191,13 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  storeName: { fontSize: 16, fontFamily: fontFamily.regular },
-  typeText: { fontSize: 12, fontFamily: fontFamily.regular },
+  storeName: { fontSize: fontSizes.large, fontFamily: fontFamily.regular },
+  typeText: { fontSize: fontSizes.small, fontFamily: fontFamily.regular },
   body: { alignSelf: 'center', paddingVertical: 10 },
   title: { fontFamily: fontFamily.bold, marginTop: 10 },
   line: { marginVertical: 6 },
@@ -222,6 +223,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  selectText: { fontSize: 15, color: '#AFB1AE' },
-  date: { alignSelf: 'center', textAlign: 'center', fontSize: 16, marginVertical: 10 },
+  selectText: { fontSize: fontSizes.label, color: '#AFB1AE' },
+  date: { alignSelf: 'center', textAlign: 'center', fontSize: fontSizes.large, marginVertical: 10 },
 });

@@ -11,6 +11,7 @@ import { PickAndGoStoreChooser } from '../stores/PickAndGoStoreChooser';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { OrderSummary } from './OrderSummary';
 import { PaymentMethodPicker } from '#/components/PaymentMethodPicker';
+import { colors, fontSizes } from '#/theme';
 import { confirmationItems } from './pickAndGoCheckout';
 import { usePickAndGoCheckout } from './usePickAndGoCheckout';
 import { OrderStepsScene } from '../OrderStepsScene';
@@ -143,9 +144,9 @@ export function PickAndGoDeliveryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  white: { backgroundColor: '#ffffff' },
+  white: { backgroundColor: colors.surface },
   chooser: { flex: 1, minHeight: 480 },
   band: { padding: 12 },
-  bandText: { fontFamily: fontFamily.bold, fontSize: 15 },
-  note: { fontFamily: fontFamily.regular, fontSize: 12, color: '#666666' },
+  bandText: { fontFamily: fontFamily.bold, fontSize: fontSizes.label },
+  note: { fontFamily: fontFamily.regular, fontSize: fontSizes.small, color: colors.textNote },
 });

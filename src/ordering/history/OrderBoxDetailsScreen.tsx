@@ -11,6 +11,7 @@ import { goBack, openScene } from '#/navigation/navigation';
 import { getOrderDetail } from '#/services/OrderHistoryService';
 import { getProductDetails } from '#/services/ProductService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { cartRate, refreshCartRate, replaceCart } from '../cart';
 import { OrderSummary, type SummaryDetails } from '../checkout/OrderSummary';
 import { OrderProductsList, type OrderLineView } from '../orderDetails/OrderProductsList';
@@ -111,7 +112,7 @@ export function OrderBoxDetailsScreen({ userId, orderId }: OrderBoxDetailsProps)
           text={I18n.t('moduleOrders.makeAgain')}
           onPress={() => void showOrderType()}
           busy={rebuilding}
-          spinnerColor="#FFFFFF"
+          spinnerColor={colors.onDark}
           style={[styles.again, { backgroundColor: colours.tabIconEnable }]}
           textStyle={styles.againText}
         />
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 50 },
   again: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  againText: { color: '#FFFFFF', fontSize: 20, fontFamily: fontFamily.bold },
+  againText: { color: colors.onDark, fontSize: fontSizes.heading, fontFamily: fontFamily.bold },
 });

@@ -12,6 +12,7 @@ import { openScene } from '#/navigation/navigation';
 import type { OrderHistoryEntry } from '#/services/OrderHistoryService';
 import { getUserId } from '#/services/UserService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { pastDate } from '../pastDates';
 
 const GREEN = '#549250';
@@ -70,7 +71,7 @@ export const OrderHistoryItem = memo(function OrderHistoryItem({
         style={styles.body}
       >
         <View style={styles.thumbnail}>
-          <Ionicons name={pickUp ? 'walk' : 'bicycle'} size={26} color="#261812" />
+          <Ionicons name={pickUp ? 'walk' : 'bicycle'} size={26} color={colors.brandBrown} />
         </View>
         <View style={styles.info}>
           <Text numberOfLines={1} style={styles.store}>
@@ -98,7 +99,7 @@ export const OrderHistoryItem = memo(function OrderHistoryItem({
       </Button>
       {isUnclaimedPickUp(order) ? (
         <Button label={accessibilityLabel('showQr')} onPress={showQr} style={styles.box}>
-          <Ionicons name="qr-code" size={22} color="#FFFFFF" />
+          <Ionicons name="qr-code" size={22} color={colors.onDark} />
           <Text style={styles.qrText}>QR</Text>
         </Button>
       ) : null}
@@ -139,13 +140,18 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   info: { flex: 1, marginHorizontal: 10 },
-  store: { fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 22 },
-  grey: { fontFamily: fontFamily.regular, fontSize: 13, lineHeight: 18, color: 'grey' },
+  store: { fontFamily: fontFamily.regular, fontSize: fontSizes.large, lineHeight: 22 },
+  grey: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.detail,
+    lineHeight: 18,
+    color: 'grey',
+  },
   box: {
     backgroundColor: GREEN,
     borderRadius: 6,
@@ -154,6 +160,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontFamily: fontFamily.bold },
-  qrText: { color: '#FFFFFF', fontFamily: fontFamily.bold },
+  badgeText: { color: colors.onDark, fontSize: 10, fontFamily: fontFamily.bold },
+  qrText: { color: colors.onDark, fontFamily: fontFamily.bold },
 });

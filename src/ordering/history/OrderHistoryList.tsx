@@ -8,6 +8,7 @@ import { getOrdersListHistory, type OrderHistoryEntry } from '#/services/OrderHi
 import { getUserId } from '#/services/UserService';
 import { updateOrderHistory } from '#/state/GlobalStore';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { fontSizes } from '#/theme';
 import { ORDER_CARD_LENGTH, OrderHistoryItem } from './OrderHistoryItem';
 
 const renderCard = ({ item }: { item: OrderHistoryEntry }) => <OrderHistoryItem order={item} />;
@@ -80,5 +81,10 @@ export function OrderHistoryList({ history }: { history: OrderHistoryEntry[] }) 
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: fontFamily.bold, fontSize: 15, textAlign: 'center', marginTop: 20 },
+  empty: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+    marginTop: 20,
+  },
 });

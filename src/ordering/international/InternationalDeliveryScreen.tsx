@@ -10,6 +10,7 @@ import { useSeasonColours } from '#/state/SeasonColours';
 import { OrderSummary } from '../checkout/OrderSummary';
 import { PaymentMethodPicker } from '#/components/PaymentMethodPicker';
 import { StepWizard } from '#/components/StepWizard';
+import { colors, fontSizes } from '#/theme';
 import { InternationalStepPopup } from './InternationalStepPopup';
 
 // A click-through mock-up of an international order: fixed Spanish texts and sample data only.
@@ -42,11 +43,10 @@ const STEPS: StepRecord[] = [
 ];
 
 /** The mock-up's own progress line: green behind, light grey ahead, only the active label seen. */
-const GREEN = '#55914f';
 const LOOK = {
-  done: GREEN,
+  done: colors.done,
   ahead: 'lightgray',
-  activeLabel: GREEN,
+  activeLabel: colors.done,
   otherLabel: 'transparent',
   labelFont: fontFamily.regular,
 };
@@ -214,12 +214,23 @@ export function InternationalDeliveryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { fontFamily: fontFamily.bold, fontSize: 16, color: '#363132', textAlign: 'center' },
+  heading: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.large,
+    color: '#363132',
+    textAlign: 'center',
+  },
   form: { padding: 16 },
-  select: { height: 44, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, marginTop: 10 },
+  select: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+    marginTop: 10,
+  },
   area: {
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.fieldBorder,
     borderRadius: 6,
     marginTop: 10,
     padding: 8,

@@ -7,6 +7,7 @@ import { Dialog } from '#/components/Dialog';
 import { fontFamily } from '#/constants/AppConstants';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 
 export interface InternationalStepPopupProps {
   showPopup: boolean;
@@ -56,7 +57,7 @@ export function InternationalStepPopup({
         <Ionicons name="close" size={22} color="#363132" />
       </Button>
       <View style={styles.circle}>
-        <Ionicons name="checkmark" size={44} color="#FFFFFF" />
+        <Ionicons name="checkmark" size={44} color={colors.onDark} />
       </View>
       <Text style={styles.title}>{titlePopup}</Text>
       <Text style={styles.description}>{descriptionPopup}</Text>
@@ -72,15 +73,15 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#55914f',
+    backgroundColor: colors.done,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fontFamily.bold, fontSize: 18, marginTop: 10 },
+  title: { fontFamily: fontFamily.bold, fontSize: fontSizes.title, marginTop: 10 },
   description: { fontFamily: fontFamily.regular, textAlign: 'center', marginTop: 8 },
   accept: {
     marginTop: 'auto',
-    backgroundColor: '#55914f',
+    backgroundColor: colors.done,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 8,

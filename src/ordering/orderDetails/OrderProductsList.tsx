@@ -4,6 +4,7 @@ import { RemotePicture } from '#/components/RemotePicture';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n, getI18nLocale } from '#/i18n/LanguageService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { fontSizes } from '#/theme';
 import { twoDecimals } from './orderTotals';
 
 /** One line of an order, as the cart holds it or as the back office gives a past one. */
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   thumbnail: { width: 60, height: 60, borderRadius: 6, backgroundColor: '#e6e6e6' },
   info: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fontFamily.bold, fontSize: 16 },
-  extra: { fontFamily: fontFamily.regular, fontSize: 13, color: '#555555' },
+  name: { fontFamily: fontFamily.bold, fontSize: fontSizes.large },
+  extra: { fontFamily: fontFamily.regular, fontSize: fontSizes.detail, color: '#555555' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   quantity: { fontFamily: fontFamily.regular, color: 'grey' },
   price: { fontFamily: fontFamily.regular, color: 'black' },

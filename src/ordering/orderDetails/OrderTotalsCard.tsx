@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { orderTotals, twoDecimals, type OrderAmounts } from './orderTotals';
 
 export interface OrderTotalsCardProps {
@@ -80,12 +81,12 @@ export function OrderTotalsCard({ details, orderId, deliveryOrder }: OrderTotals
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 10, alignItems: 'center' },
-  bordered: { borderWidth: 1, borderColor: '#c9c9c9' },
-  title: { fontFamily: fontFamily.bold, fontSize: 16, marginBottom: 6 },
+  bordered: { borderWidth: 1, borderColor: colors.frame },
+  title: { fontFamily: fontFamily.bold, fontSize: fontSizes.large, marginBottom: 6 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  label: { fontFamily: fontFamily.regular, fontSize: 15, color: 'black' },
-  grey: { fontFamily: fontFamily.regular, fontSize: 16, color: 'grey' },
+  label: { fontFamily: fontFamily.regular, fontSize: fontSizes.label, color: 'black' },
+  grey: { fontFamily: fontFamily.regular, fontSize: fontSizes.large, color: 'grey' },
   amountRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  amountLabel: { fontFamily: fontFamily.regular, fontSize: 16, color: 'black' },
-  amount: { fontFamily: fontFamily.bold, fontSize: 16, color: 'black' },
+  amountLabel: { fontFamily: fontFamily.regular, fontSize: fontSizes.large, color: 'black' },
+  amount: { fontFamily: fontFamily.bold, fontSize: fontSizes.large, color: 'black' },
 });

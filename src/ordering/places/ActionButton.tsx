@@ -13,6 +13,7 @@ import {
 
 import { Button } from '#/components/Button';
 import { fontFamily } from '#/constants/AppConstants';
+import { colors, fontSizes } from '#/theme';
 
 export interface ActionButtonProps {
   title: string;
@@ -37,8 +38,8 @@ export function ActionButton({
   event,
   loading = false,
   disabled = false,
-  background = '#E0CFB9',
-  textColor = '#000000',
+  background = colors.brandSand,
+  textColor = colors.text,
   height = 45,
   borderRadius = 0,
   marginTop = 15,
@@ -66,11 +67,11 @@ export function ActionButton({
         ) : null}
       </View>
       {iconName ? (
-        <Ionicons name={iconName} size={height * 0.65} color="#FFFFFF" style={styles.icon} />
+        <Ionicons name={iconName} size={height * 0.65} color={colors.onDark} style={styles.icon} />
       ) : null}
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.onDark} />
         </View>
       ) : null}
     </Button>
@@ -80,8 +81,8 @@ export function ActionButton({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   texts: { alignItems: 'center' },
-  title: { fontFamily: fontFamily.regular, fontSize: 15, textAlign: 'center' },
-  subTitle: { fontFamily: fontFamily.regular, fontSize: 11, textAlign: 'center' },
+  title: { fontFamily: fontFamily.regular, fontSize: fontSizes.label, textAlign: 'center' },
+  subTitle: { fontFamily: fontFamily.regular, fontSize: fontSizes.fine, textAlign: 'center' },
   icon: { marginLeft: 20 },
   spinner: { width: 70, alignItems: 'center' },
 });

@@ -14,13 +14,13 @@ import {
   type CoverageZones,
 } from '#/services/CoverageZoneService';
 import { useAppSelector } from '#/state/hooks';
+import { colors } from '#/theme';
 import { startRegion, zoomRegion } from '../stores/mapRegions';
 import { locateMember } from '../stores/StoresMap';
 import { coveragePolygons } from './coverageShapes';
 
 /** The map moves to a position found this long after the fix. */
 export const MOVE_TO_POSITION_MS = 2500;
-const BUTTON_COLOUR = '#261812';
 
 export interface CoverageMapProps {
   /** Called with the map's centre each time the map comes to rest. */
@@ -96,7 +96,7 @@ export function CoverageMap({ eventCoorCustomer, eventSave }: CoverageMapProps) 
     <View style={styles.container}>
       <View style={styles.header}>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <Ionicons name="alert-circle" size={icon} color="#F00" />
+          <Ionicons name="alert-circle" size={icon} color={colors.alert} />
         </Animated.View>
         <Text style={[styles.headerText, { fontSize: width * 0.035 }]}>
           {I18n.t('modulePlaces.mapHeader')}
@@ -119,21 +119,21 @@ export function CoverageMap({ eventCoorCustomer, eventSave }: CoverageMapProps) 
           accessibilityLabel={accessibilityLabel('deliveryPoint')}
           aria-disabled={!pinEnabled}
         >
-          <Ionicons name="location" size={30} color={pinEnabled ? '#E11C1F' : '#9E9E9E'} />
+          <Ionicons name="location" size={30} color={pinEnabled ? '#E11C1F' : colors.disabled} />
         </View>
         <Button
           label={I18n.t('commons.popups.save')}
           onPress={eventSave}
           style={[styles.round, styles.left]}
         >
-          <Ionicons name="save" size={24} color="#FFFFFF" />
+          <Ionicons name="save" size={24} color={colors.onDark} />
         </Button>
         <Button
           label={accessibilityLabel('locateMe')}
           onPress={() => void locateMe()}
           style={[styles.round, styles.right]}
         >
-          <Ionicons name="locate" size={24} color="#FFFFFF" />
+          <Ionicons name="locate" size={24} color={colors.onDark} />
         </Button>
       </View>
     </View>
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E3CFB6',
+    backgroundColor: colors.placesBand,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: BUTTON_COLOUR,
+    backgroundColor: colors.brandBrown,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

@@ -8,6 +8,7 @@ import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import type { SavedPlace } from '#/services/PlacesService';
 import { getUserId, putAddress } from '#/services/UserService';
+import { colors } from '#/theme';
 
 export interface EditAddressModalProps {
   visible: boolean;
@@ -130,7 +131,7 @@ export function EditAddressModal({
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 20,
     paddingTop: 20,
     justifyContent: 'space-between',
@@ -147,8 +148,8 @@ const styles = StyleSheet.create({
   },
   footer: { flexDirection: 'row' },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#261812', borderBottomLeftRadius: 20 },
-  cancelText: { color: '#FFFFFF' },
-  edit: { backgroundColor: '#E0CFB9', borderBottomRightRadius: 20 },
-  editText: { color: '#261812' },
+  cancel: { backgroundColor: colors.brandBrown, borderBottomLeftRadius: 20 },
+  cancelText: { color: colors.onDark },
+  edit: { backgroundColor: colors.brandSand, borderBottomRightRadius: 20 },
+  editText: { color: colors.brandBrown },
 });

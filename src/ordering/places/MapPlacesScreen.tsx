@@ -27,10 +27,10 @@ import { addMyPlaces } from '#/services/PlacesService';
 import { getUserId } from '#/services/UserService';
 import { settings } from '#/settings/BuildEnvironment';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { CoverageMap } from './CoverageMap';
 
 const SUCCESS_ALERT_DELAY_MS = 1000;
-const BODY_BACKGROUND = '#EDEDED';
 
 export interface MapPlacesScreenProps {
   /** Given when another screen draws this one: closes that screen's layer after a save. */
@@ -146,7 +146,7 @@ export function MapPlacesScreen({
       {isModal ? null : <ModalHeader handlePressCloseModal={goBack} />}
       {saving ? (
         <View style={[styles.screen, styles.centred]}>
-          <ActivityIndicator size="large" color="#E0CFB9" />
+          <ActivityIndicator size="large" color={colors.brandSand} />
         </View>
       ) : (
         <View style={styles.screen}>
@@ -222,14 +222,14 @@ export function MapPlacesScreen({
               onPress={save}
               style={[styles.sheetButton, { backgroundColor: '#05864A' }]}
             >
-              <Ionicons name="save" size={40} color="#FFFFFF" />
+              <Ionicons name="save" size={40} color={colors.onDark} />
             </Button>
             <Button
               label={accessibilityLabel('close')}
               onPress={() => setSheetShown(false)}
               style={[styles.sheetButton, { backgroundColor: '#E11C1F' }]}
             >
-              <Ionicons name="close" size={40} color="#FFFFFF" />
+              <Ionicons name="close" size={40} color={colors.onDark} />
             </Button>
           </View>
         </KeyboardAvoidingView>
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   openForm: {
-    backgroundColor: '#E3CFB6',
+    backgroundColor: colors.placesBand,
     borderWidth: 1,
     borderColor: 'black',
     height: 50,
@@ -251,9 +251,9 @@ const styles = StyleSheet.create({
   },
   openFormText: { fontFamily: fontFamily.bold, color: 'black' },
   sheet: { margin: 0, justifyContent: 'center' },
-  sheetColumn: { backgroundColor: BODY_BACKGROUND, paddingVertical: 20 },
-  fieldsComplete: { fontFamily: fontFamily.bold, fontSize: 14 },
-  coverage: { fontSize: 12, textAlign: 'center', marginHorizontal: 20, marginTop: 6 },
+  sheetColumn: { backgroundColor: colors.fixedBody, paddingVertical: 20 },
+  fieldsComplete: { fontFamily: fontFamily.bold, fontSize: fontSizes.body },
+  coverage: { fontSize: fontSizes.small, textAlign: 'center', marginHorizontal: 20, marginTop: 6 },
   box: {
     height: 50,
     borderWidth: 1,
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     marginTop: 10,
     paddingHorizontal: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   picker: { justifyContent: 'center' },
   name: { borderRadius: 10 },

@@ -12,6 +12,7 @@ import { showPlatformAlert } from '#/platform/alerts';
 import { deleteMyPlace, getAllMyPlaces, type SavedPlace } from '#/services/PlacesService';
 import { getUserId } from '#/services/UserService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors } from '#/theme';
 import { ActionButton } from './ActionButton';
 import { EditAddressModal } from './EditAddressModal';
 import { MapPlacesScreen } from './MapPlacesScreen';
@@ -199,7 +200,7 @@ export function MyPlacesScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#EDEDED' },
+  body: { flex: 1, backgroundColor: colors.fixedBody },
   spinner: { marginTop: 30 },
   empty: { fontFamily: fontFamily.bold, textAlign: 'center', marginTop: 30 },
   layer: { flex: 1, margin: 0 },

@@ -6,6 +6,7 @@ import { Button } from '#/components/Button';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import type { SavedPlace } from '#/services/PlacesService';
+import { colors, fontSizes } from '#/theme';
 import { pastDate } from '../pastDates';
 import { RoundIconButton } from './RoundIconButton';
 
@@ -53,7 +54,7 @@ export function PlaceItem({
         style={[styles.picture, { width: side, height: side }]}
         accessibilityLabel={picture.name}
       >
-        <Ionicons name={picture.icon} size={side * 0.6} color="#261812" />
+        <Ionicons name={picture.icon} size={side * 0.6} color={colors.brandBrown} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{place.addressType}</Text>
@@ -87,7 +88,7 @@ export function PlaceItem({
         radius={35}
         borderRadius={5}
         iconSize={20}
-        color="#F00"
+        color={colors.alert}
         mRigth={10}
       />
       <RoundIconButton
@@ -97,7 +98,7 @@ export function PlaceItem({
         radius={35}
         borderRadius={5}
         iconSize={20}
-        color="#F00"
+        color={colors.alert}
       />
     </View>
   );
@@ -109,12 +110,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: colors.hairline,
+    backgroundColor: colors.surface,
   },
   picture: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontFamily: fontFamily.bold, fontSize: 16 },
-  address: { fontFamily: fontFamily.regular, fontSize: 14 },
-  date: { fontFamily: fontFamily.regular, fontSize: 12, color: 'grey' },
+  name: { fontFamily: fontFamily.bold, fontSize: fontSizes.large },
+  address: { fontFamily: fontFamily.regular, fontSize: fontSizes.body },
+  date: { fontFamily: fontFamily.regular, fontSize: fontSizes.small, color: 'grey' },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '#/components/Button';
+import { colors } from '#/theme';
 
 export interface RoundIconButtonProps {
   event: () => void;
@@ -28,7 +29,7 @@ export function RoundIconButton({
   iconSize = 30,
   radius = 40,
   borderRadius,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = colors.surface,
   mRigth = 0,
   disabled,
 }: RoundIconButtonProps) {

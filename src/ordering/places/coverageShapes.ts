@@ -1,9 +1,10 @@
 import type { CoverageZones } from '#/services/CoverageZoneService';
 import type { MapPolygon } from '#/platform/mapTypes';
+import { colors } from '#/theme';
 
 type Ring = unknown;
 
-const OVERLAY = { strokeColor: '#949494', strokeWidth: 1, fillColor: 'rgba(148,148,148,0.2)' };
+const OVERLAY = { strokeColor: colors.muted, strokeWidth: 1, fillColor: 'rgba(148,148,148,0.2)' };
 
 /** A GeoJSON ring (longitude first) as map points; null when it is not a list of pairs. */
 function pointsOf(ring: Ring): { latitude: number; longitude: number }[] | null {

@@ -11,6 +11,7 @@ import { useSeasonColours } from '#/state/SeasonColours';
 import { StoreList } from './StoreList';
 import { StoresMap } from './StoresMap';
 import { getStoresListPickAndGo, type StoreRecord } from '#/services/StoreService';
+import { colors } from '#/theme';
 
 export interface MapListToggleProps {
   /** Map pressed. */
@@ -37,16 +38,16 @@ export function MapListToggle({ leftOption, rightOption }: MapListToggleProps) {
         style={styles.half}
         textStyle={text}
       >
-        <Ionicons name="map-outline" size={icon} color="#484646" />
+        <Ionicons name="map-outline" size={icon} color={colors.toggleInk} />
       </Button>
-      <Text style={{ fontSize: icon, color: '#484646' }}>|</Text>
+      <Text style={{ fontSize: icon, color: colors.toggleInk }}>|</Text>
       <Button
         text={I18n.t('moduleStore.buttonList')}
         onPress={rightOption}
         style={styles.half}
         textStyle={text}
       >
-        <Ionicons name="list-outline" size={icon} color="#484646" />
+        <Ionicons name="list-outline" size={icon} color={colors.toggleInk} />
       </Button>
     </View>
   );
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderColor: '#ddd',
     borderWidth: 1.2,
     borderRadius: 30,
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   half: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  toggleText: { fontFamily: fontFamily.bold, color: '#484646' },
+  toggleText: { fontFamily: fontFamily.bold, color: colors.toggleInk },
 });

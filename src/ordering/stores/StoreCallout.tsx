@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import type { StoreRecord } from '#/services/StoreService';
+import { colors, fontSizes } from '#/theme';
 
 /** The height of a callout; the lines that do not fit are cut. */
 export function calloutHeight(pickAndGo: boolean): number {
@@ -40,24 +41,24 @@ const styles = StyleSheet.create({
   // callout's height (20 + 2 × 16 + 24 of 80), so the bar never covers the hours.
   name: {
     fontFamily: fontFamily.bold,
-    fontSize: 15,
+    fontSize: fontSizes.label,
     lineHeight: 20,
     textAlign: 'center',
     flexShrink: 0,
   },
   hours: {
     fontFamily: fontFamily.regular,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     lineHeight: 16,
     textAlign: 'center',
     flexShrink: 0,
   },
-  selectBar: { backgroundColor: '#261812', paddingVertical: 4 },
+  selectBar: { backgroundColor: colors.brandBrown, paddingVertical: 4 },
   selectText: {
     fontFamily: fontFamily.bold,
-    fontSize: 13,
+    fontSize: fontSizes.detail,
     lineHeight: 16,
-    color: '#E0CFB9',
+    color: colors.brandSand,
     textAlign: 'center',
   },
 });

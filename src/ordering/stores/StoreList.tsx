@@ -19,6 +19,7 @@ import { I18n } from '#/i18n/LanguageService';
 import { PinDrawing } from '#/platform/PinDrawing';
 import { PickAndGoPin } from './pinPictures';
 import { getStoresListPickAndGo, searchStores, type StoreRecord } from '#/services/StoreService';
+import { colors, fontSizes } from '#/theme';
 
 /** What a store card hands to the single-store map. */
 export interface StoreChoiceCallbacks {
@@ -141,7 +142,7 @@ export function StoreList({
       }
       ListHeaderComponent={
         <View style={styles.search}>
-          <Ionicons name="search" size={30} color="#363233" />
+          <Ionicons name="search" size={30} color={colors.darkInk} />
           <TextInput
             accessibilityLabel={I18n.t('moduleStore.searchFindStore')}
             placeholder={I18n.t('moduleStore.searchFindStore')}
@@ -170,24 +171,29 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 5,
     marginHorizontal: 20,
     marginVertical: 10,
     paddingHorizontal: 6,
   },
-  searchInput: { height: 50, fontSize: 16, color: '#63717f', fontFamily: fontFamily.regular },
+  searchInput: {
+    height: 50,
+    fontSize: fontSizes.large,
+    color: colors.searchText,
+    fontFamily: fontFamily.regular,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     marginHorizontal: 20,
     marginBottom: 8,
     padding: 12,
     borderRadius: 8,
   },
   cardText: { flex: 1, marginLeft: 20 },
-  cardName: { fontSize: 16, fontFamily: fontFamily.regular },
-  cardNote: { fontSize: 12, fontFamily: fontFamily.regular, color: '#63717f' },
+  cardName: { fontSize: fontSizes.large, fontFamily: fontFamily.regular },
+  cardNote: { fontSize: fontSizes.small, fontFamily: fontFamily.regular, color: colors.searchText },
   footer: { height: 50 },
 });

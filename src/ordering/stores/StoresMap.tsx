@@ -16,6 +16,7 @@ import type { MapPin, MapRegion, MapViewHandle } from '#/platform/mapTypes';
 import { pinFor } from './pinPictures';
 import { calloutHeight, StoreCallout } from './StoreCallout';
 import type { StoreRecord } from '#/services/StoreService';
+import { colors } from '#/theme';
 import { startRegion, ZOOM_TIME_MS, zoomRegion } from './mapRegions';
 
 export interface StoresMapProps {
@@ -187,12 +188,12 @@ export function StoresMap({
             },
           ]}
         >
-          <Ionicons name="locate" size={width * 0.07} color="#ffffff" />
+          <Ionicons name="locate" size={width * 0.07} color={colors.onDark} />
         </Button>
       ) : null}
       {loadingShown ? (
         <View style={styles.loading}>
-          <ActivityIndicator color="#E0CFB9" />
+          <ActivityIndicator color={colors.brandSand} />
           <Text style={styles.loadingText}>{I18n.t('moduleStore.loadingStores')}</Text>
         </View>
       ) : null}
@@ -201,7 +202,7 @@ export function StoresMap({
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, backgroundColor: '#261812' },
+  slide: { flex: 1, backgroundColor: colors.brandBrown },
   map: { flex: 1, width: '100%' },
   locate: {
     position: 'absolute',
@@ -212,5 +213,5 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontFamily: fontFamily.bold, color: '#E0CFB9' },
+  loadingText: { fontFamily: fontFamily.bold, color: colors.brandSand },
 });

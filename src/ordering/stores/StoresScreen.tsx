@@ -12,6 +12,7 @@ import { I18n } from '#/i18n/LanguageService';
 import { StoreList } from './StoreList';
 import { StoresMap } from './StoresMap';
 import { getStoresList, type StoreRecord } from '#/services/StoreService';
+import { colors, fontSizes } from '#/theme';
 
 // The stores tab chooses nothing: a pin press only zooms to its store.
 const ignoreStore = () => undefined;
@@ -52,11 +53,11 @@ export function StoresScreen() {
       <Button
         text={text}
         onPress={() => setTab(key)}
-        textStyle={[styles.headingText, { color: active ? '#ffffff' : '#383233' }]}
+        textStyle={[styles.headingText, { color: active ? colors.onDark : '#383233' }]}
         style={[
           styles.heading,
           active
-            ? { backgroundColor: '#261812', width: width / 2 }
+            ? { backgroundColor: colors.brandBrown, width: width / 2 }
             : { backgroundColor: commons.bodyBackground, flex: 1 },
         ]}
       />
@@ -87,8 +88,8 @@ export function StoresScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: '#261812' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: colors.brandBrown },
   heading: { paddingVertical: 10, alignItems: 'center' },
-  headingText: { fontFamily: fontFamily.bold, fontSize: 15 },
+  headingText: { fontFamily: fontFamily.bold, fontSize: fontSizes.label },
   content: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import type { PinPicture } from '#/platform/mapTypes';
+import { colors } from '#/theme';
 
 /** The store pins, our own vector drawings, one per store kind. */
 
@@ -12,7 +13,7 @@ export const PickAndGoPin: PinPicture = {
   viewBox: '0 0 24 35',
   paths: [
     { d: DROP, fill: '#3f8f3a' },
-    { d: DOT, fill: '#ffffff' },
+    { d: DOT, fill: colors.onDark },
   ],
 };
 
@@ -22,8 +23,8 @@ export const StorePin: PinPicture = {
   height: 29,
   viewBox: '0 0 24 35',
   paths: [
-    { d: DROP, fill: '#261812' },
-    { d: DOT, fill: '#E0CFB9' },
+    { d: DROP, fill: colors.brandBrown },
+    { d: DOT, fill: colors.brandSand },
   ],
 };
 
@@ -37,12 +38,15 @@ export const DriveThroughPin: PinPicture = {
       d: 'M20.5 0C9.2 0 0 9 0 20.2 0 35.4 20.5 56 20.5 56S41 35.4 41 20.2C41 9 31.8 0 20.5 0Z',
       fill: '#7a4a2a',
     },
-    { d: 'M11 12h16l-1.8 17.5a2.5 2.5 0 0 1-2.5 2.2h-7.4a2.5 2.5 0 0 1-2.5-2.2Z', fill: '#ffffff' },
+    {
+      d: 'M11 12h16l-1.8 17.5a2.5 2.5 0 0 1-2.5 2.2h-7.4a2.5 2.5 0 0 1-2.5-2.2Z',
+      fill: colors.onDark,
+    },
     {
       d: 'M27 15.5h2.2a3.6 3.6 0 0 1 0 7.2H26.4l.3-2.4h2.5a1.2 1.2 0 0 0 0-2.4h-2.4Z',
-      fill: '#ffffff',
+      fill: colors.onDark,
     },
-    { d: 'M10 9h18v2.4H10Z', fill: '#E0CFB9' },
+    { d: 'M10 9h18v2.4H10Z', fill: colors.brandSand },
   ],
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Button } from '#/components/Button';
 
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { colors, fontSizes } from '#/theme';
 
 export interface QuantityStepperProps {
   value: number;
@@ -31,7 +32,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         style={[styles.button, button]}
         onPress={() => value > 1 && onChange(value - 1)}
       >
-        <Ionicons name="remove" size={iconSize * 0.5} color="#000000" />
+        <Ionicons name="remove" size={iconSize * 0.5} color={colors.text} />
       </Button>
       <Text style={styles.value} accessibilityLabel={`${quantityName}: ${value}`}>
         {value}
@@ -41,7 +42,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         style={[styles.button, button]}
         onPress={() => onChange(value + 1)}
       >
-        <Ionicons name="add" size={iconSize * 0.5} color="#000000" />
+        <Ionicons name="add" size={iconSize * 0.5} color={colors.text} />
       </Button>
     </View>
   );
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: 15, color: '#000000', textAlign: 'center', flex: 1 },
+  value: { fontSize: fontSizes.label, color: colors.text, textAlign: 'center', flex: 1 },
 });

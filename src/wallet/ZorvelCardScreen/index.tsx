@@ -14,6 +14,7 @@ import { getI18nLocale, I18n } from '#/i18n/LanguageService';
 import { goBack, openScene } from '#/navigation/navigation';
 import { getCurrentUser } from '#/services/UserService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { lempirasText, levelOf } from '../account/accountReload';
 import { LevelCircle } from '../account/LevelCircle';
 import { AccountActionsGrid } from '../actions/AccountActionsGrid';
@@ -66,13 +67,13 @@ export function ZorvelCardScreen() {
             label={accessibilityLabel('statements')}
             onPress={() => openScene('statusAccount')}
           >
-            <Ionicons name="albums-outline" size={30} color="#261812" />
+            <Ionicons name="albums-outline" size={30} color={colors.brandBrown} />
           </Button>
           <Text style={styles.greeting} role="heading">
             {`${I18n.t('commons.homepage.greeting')} ${myAccount.userName}!`}
           </Text>
           <Button label={accessibilityLabel('refresh')} onPress={refreshAccount}>
-            <Ionicons name="refresh" size={25} color="#261812" />
+            <Ionicons name="refresh" size={25} color={colors.brandBrown} />
           </Button>
         </View>
 
@@ -81,8 +82,8 @@ export function ZorvelCardScreen() {
           onPress={() => setShowPopupId(true)}
           style={[styles.identity, { backgroundColor: colours.footerBackground }]}
         >
-          <Ionicons name="cafe" size={64} color="#FFFFFF" />
-          <Ionicons name="qr-code" size={22} color="#FFFFFF" style={styles.qrMark} />
+          <Ionicons name="cafe" size={64} color={colors.onDark} />
+          <Ionicons name="qr-code" size={22} color={colors.onDark} style={styles.qrMark} />
         </Button>
         <Text style={styles.caption}>{I18n.t('myAccount.codeQR')}</Text>
 
@@ -95,7 +96,7 @@ export function ZorvelCardScreen() {
               windowWidth={width}
             />
             <View style={styles.counts}>
-              <Ionicons name="cafe-outline" size={16} color="#261812" />
+              <Ionicons name="cafe-outline" size={16} color={colors.brandBrown} />
               <Text style={styles.countText}>
                 {`${String(scores.productTotalNumber ?? '')}/${String(scores.productTotalNumberNextLevel ?? '')}`}
               </Text>
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  greeting: { fontFamily: fontFamily.bold, fontSize: 20, color: '#261812' },
+  greeting: { fontFamily: fontFamily.bold, fontSize: fontSizes.heading, color: colors.brandBrown },
   identity: {
     marginTop: 14,
     width: 110,
@@ -161,21 +162,40 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qrMark: { position: 'absolute', bottom: 30 },
-  caption: { fontFamily: fontFamily.regular, fontSize: 14, marginTop: 6, color: '#261812' },
+  caption: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.body,
+    marginTop: 6,
+    color: colors.brandBrown,
+  },
   columns: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: 16 },
   column: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  countText: { fontFamily: fontFamily.regular, fontSize: 14, marginLeft: 4, color: '#261812' },
-  balanceTitle: { fontFamily: fontFamily.bold, fontSize: 16, color: '#261812' },
-  points: { fontFamily: fontFamily.bold, fontSize: 26, color: '#261812' },
-  lempiras: { fontFamily: fontFamily.bold, fontSize: 20, color: '#261812', marginTop: 4 },
+  countText: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.body,
+    marginLeft: 4,
+    color: colors.brandBrown,
+  },
+  balanceTitle: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.large,
+    color: colors.brandBrown,
+  },
+  points: { fontFamily: fontFamily.bold, fontSize: fontSizes.amount, color: colors.brandBrown },
+  lempiras: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.heading,
+    color: colors.brandBrown,
+    marginTop: 4,
+  },
   recharge: {
     width: 160,
     marginTop: 10,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     alignItems: 'center',
   },
-  rechargeText: { fontFamily: fontFamily.bold, color: '#261812', fontSize: 14 },
+  rechargeText: { fontFamily: fontFamily.bold, color: colors.brandBrown, fontSize: fontSizes.body },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { fontFamily, type LevelColours } from '#/constants/AppConstants';
+import { fontSizes } from '#/theme';
 
 export interface LevelCircleProps {
   /** Progress in per cent; the ring fills up to 100, the label shows the figure whole. */
@@ -92,6 +93,6 @@ export function LevelCircle({ fill, level, colours, windowWidth }: LevelCirclePr
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
-  level: { fontFamily: fontFamily.bold, fontSize: 16 },
-  percent: { fontFamily: fontFamily.bold, fontSize: 22 },
+  level: { fontFamily: fontFamily.bold, fontSize: fontSizes.large },
+  percent: { fontFamily: fontFamily.bold, fontSize: fontSizes.display },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { fontFamily } from '#/constants/AppConstants';
+import { colors } from '#/theme';
 
 export interface AccountActionTileProps {
   /** The label, already translated. */
@@ -30,7 +31,7 @@ export function AccountActionTile({
       style={[styles.tile, { width: width * 0.4, marginBottom: height * 0.02 }]}
     >
       <View style={styles.box}>
-        <Ionicons name={icon} size={56} color="#261812" />
+        <Ionicons name={icon} size={56} color={colors.brandBrown} />
       </View>
       <Text style={[styles.label, { fontSize: width * 0.027, marginTop: 6 + labelOffset }]}>
         {option}
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
     width: 96,
     height: 84,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  label: { color: '#000000', fontFamily: fontFamily.bold, textAlign: 'center' },
+  label: { color: colors.text, fontFamily: fontFamily.bold, textAlign: 'center' },
 });

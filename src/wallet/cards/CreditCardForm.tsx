@@ -12,6 +12,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 
 export type CardFormKind = 'card-name' | 'card-number' | 'card-month' | 'card-year';
 
@@ -45,7 +46,7 @@ export function CreditCardForm({
 
   const common: TextInputProps = {
     editable: editMode,
-    placeholderTextColor: '#424242',
+    placeholderTextColor: colors.fieldPlaceholder,
     autoCorrect: false,
     autoComplete: 'off',
   };
@@ -57,7 +58,7 @@ export function CreditCardForm({
       keyboardShouldPersistTaps="handled"
     >
       <View style={[styles.picture, { width: width * 0.9, height: width * 0.59 }]}>
-        <Ionicons name="card-outline" size={width * 0.3} color="#261812" />
+        <Ionicons name="card-outline" size={width * 0.3} color={colors.brandBrown} />
       </View>
       <Text style={styles.title}>{I18n.t('myAccount.addCreditCard.title')}</Text>
       <Text style={styles.info}>{I18n.t('myAccount.addCreditCard.info')}</Text>
@@ -121,11 +122,16 @@ export function CreditCardForm({
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 20 },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fontFamily.regular, fontSize: 18, color: '#363233', marginTop: 8 },
+  title: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.title,
+    color: colors.darkInk,
+    marginTop: 8,
+  },
   info: {
     fontFamily: fontFamily.bold,
-    fontSize: 14,
-    color: '#8A8A8A',
+    fontSize: fontSizes.body,
+    color: colors.textDetail,
     textAlign: 'center',
     marginHorizontal: 20,
     marginBottom: 8,
@@ -137,11 +143,16 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: 'rgba(255,255,255,0.7)',
     fontFamily: fontFamily.regular,
-    fontSize: 16,
-    color: '#000000',
+    fontSize: fontSizes.large,
+    color: colors.text,
   },
   short: { textAlign: 'center' },
-  expires: { fontFamily: fontFamily.regular, fontSize: 14, color: '#363233', marginTop: 16 },
+  expires: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.body,
+    color: colors.darkInk,
+    marginTop: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  slash: { fontSize: 22, marginHorizontal: 8, marginTop: 12 },
+  slash: { fontSize: fontSizes.display, marginHorizontal: 8, marginTop: 12 },
 });

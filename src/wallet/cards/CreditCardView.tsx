@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
+import { colors, fontSizes } from '#/theme';
 import { cardBrand, maskCardNumber, type CardBrand } from './cardRules';
 import type { SavedCard } from './savedCards';
 
@@ -106,14 +107,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 18,
-    color: '#FFFFFF',
+    color: colors.onDark,
     fontFamily: fontFamily.bold,
-    fontSize: 16,
+    fontSize: fontSizes.large,
   },
   content: { padding: 18 },
-  number: { color: '#FFFFFF', fontFamily: fontFamily.regular, letterSpacing: 1 },
+  number: { color: colors.onDark, fontFamily: fontFamily.regular, letterSpacing: 1 },
   expiry: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  small: { color: '#FFFFFF', fontSize: 6, lineHeight: 7, marginRight: 6 },
-  date: { color: '#FFFFFF', fontFamily: fontFamily.bold, fontSize: 15 },
-  name: { color: '#FFFFFF', fontFamily: fontFamily.regular },
+  small: { color: colors.onDark, fontSize: 6, lineHeight: 7, marginRight: 6 },
+  date: { color: colors.onDark, fontFamily: fontFamily.bold, fontSize: fontSizes.label },
+  name: { color: colors.onDark, fontFamily: fontFamily.regular },
 });

@@ -7,6 +7,7 @@ import { ModalHeader } from '#/components/ModalHeader';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { CreditCardForm } from './CreditCardForm';
 import { CreditCardList } from './CreditCardView';
 import type { SavedCard } from './savedCards';
@@ -81,7 +82,7 @@ export function MyCreditCardsScreen({
                 text={I18n.t('myAccount.addCreditCard.saveCard')}
                 onPress={view.saveNew}
                 busy={view.busy}
-                spinnerColor="#FFFFFF"
+                spinnerColor={colors.onDark}
                 style={[styles.button, styles.light]}
                 textStyle={styles.darkText}
               />
@@ -95,7 +96,7 @@ export function MyCreditCardsScreen({
                   )}
                   onPress={view.mode === 'edited' ? view.cancelEdit : view.remove}
                   busy={view.busy}
-                  spinnerColor="#FFFFFF"
+                  spinnerColor={colors.onDark}
                   style={[styles.button, styles.half, styles.dark]}
                   textStyle={[styles.lightText, { color: colours.bodyBackground }]}
                 />
@@ -107,7 +108,7 @@ export function MyCreditCardsScreen({
                   )}
                   onPress={view.mode === 'edited' ? view.saveEdit : view.startEdit}
                   busy={view.busy}
-                  spinnerColor="#FFFFFF"
+                  spinnerColor={colors.onDark}
                   style={[styles.button, styles.half, styles.light]}
                   textStyle={styles.darkText}
                 />
@@ -125,25 +126,30 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   none: {
     fontFamily: fontFamily.regular,
-    fontSize: 15,
-    color: '#261812',
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
     textAlign: 'center',
     marginTop: 40,
     marginHorizontal: 24,
   },
   addButton: {
     height: 60,
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontFamily: fontFamily.bold, color: '#261812', fontSize: 16, textAlign: 'center' },
+  addText: {
+    fontFamily: fontFamily.bold,
+    color: colors.brandBrown,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+  },
   layer: { flex: 1, width: '100%', margin: 0 },
   pair: { flexDirection: 'row' },
   button: { height: 50, alignItems: 'center', justifyContent: 'center', width: '100%' },
   half: { width: '50%' },
-  light: { backgroundColor: '#E0CFB9' },
-  dark: { backgroundColor: '#261812' },
-  darkText: { fontFamily: fontFamily.bold, color: '#261812', fontSize: 15 },
-  lightText: { fontFamily: fontFamily.bold, fontSize: 15 },
+  light: { backgroundColor: colors.brandSand },
+  dark: { backgroundColor: colors.brandBrown },
+  darkText: { fontFamily: fontFamily.bold, color: colors.brandBrown, fontSize: fontSizes.label },
+  lightText: { fontFamily: fontFamily.bold, fontSize: fontSizes.label },
 });

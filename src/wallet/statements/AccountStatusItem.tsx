@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
+import { colors, fontSizes } from '#/theme';
 import { statementRow, type TransferHistoryEntry } from './statementRows';
 
 export interface AccountStatusItemProps {
@@ -36,7 +37,7 @@ export const AccountStatusItem = memo(function AccountStatusItem({
             <Ionicons
               name={row.sent ? 'arrow-up-outline' : 'arrow-down-outline'}
               size={25}
-              color={row.sent ? '#F00' : '#2EA44E'}
+              color={row.sent ? colors.alert : '#2EA44E'}
               testID={row.sent ? 'arrow-sent' : 'arrow-received'}
             />
             <Text numberOfLines={1} style={styles.amount}>
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     marginBottom: CARD_GAP,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     justifyContent: 'space-between',
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -83,10 +84,20 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   right: { flex: 1, alignItems: 'flex-end' },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  type: { fontFamily: fontFamily.regular, fontSize: 14, color: '#000000' },
-  amount: { fontFamily: fontFamily.bold, fontSize: 20, color: '#000000' },
-  name: { fontFamily: fontFamily.bold, fontSize: 14, color: '#000000' },
-  context: { fontFamily: fontFamily.regular, fontSize: 13, color: '#8A8A8A', textAlign: 'right' },
-  title: { fontFamily: fontFamily.regular, fontSize: 13, color: '#000000' },
-  date: { fontFamily: fontFamily.regular, fontSize: 13, color: '#8A8A8A', textAlign: 'right' },
+  type: { fontFamily: fontFamily.regular, fontSize: fontSizes.body, color: colors.text },
+  amount: { fontFamily: fontFamily.bold, fontSize: fontSizes.heading, color: colors.text },
+  name: { fontFamily: fontFamily.bold, fontSize: fontSizes.body, color: colors.text },
+  context: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.detail,
+    color: colors.textDetail,
+    textAlign: 'right',
+  },
+  title: { fontFamily: fontFamily.regular, fontSize: fontSizes.detail, color: colors.text },
+  date: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.detail,
+    color: colors.textDetail,
+    textAlign: 'right',
+  },
 });

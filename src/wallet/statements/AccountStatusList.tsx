@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
+import { colors, fontSizes } from '#/theme';
 import { AccountStatusItem, STATEMENT_ROW_LENGTH } from './AccountStatusItem';
 import { statementOf } from './statementRows';
 
@@ -59,15 +60,15 @@ const styles = StyleSheet.create({
   content: { padding: SPACE },
   head: {
     alignItems: 'center',
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.outline,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingVertical: 12,
     marginBottom: HEAD_GAP,
   },
   balance: { fontFamily: fontFamily.bold, fontSize: 30, color: '#BF8F0F', minHeight: 36 },
-  title: { fontFamily: fontFamily.bold, fontSize: 15, color: '#000000' },
+  title: { fontFamily: fontFamily.bold, fontSize: fontSizes.label, color: colors.text },
   footer: { height: 30 },
 });

@@ -22,6 +22,7 @@ import { getUserId } from '#/services/UserService';
 import { recordZorvelPoints } from '#/services/ZorvelPointsService';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { recordCurrency } from '#/services/CurrencyService';
+import { colors, fontSizes } from '#/theme';
 import { AccountStatusList } from './AccountStatusList';
 import { LEMPIRAS_TITLE, POINTS_TITLE } from './statementRows';
 
@@ -78,7 +79,7 @@ export function AccountStatusScreen() {
     <View style={{ width, height: pageHeight }} key={title}>
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#261812" />
+          <ActivityIndicator size="large" color={colors.brandBrown} />
         </View>
       ) : (
         <AccountStatusList titleStatus={title} data={data} background={colours.bodyBackground} />
@@ -122,14 +123,14 @@ export function AccountStatusScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', backgroundColor: colors.surface },
   heading: {
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
   },
   chosen: { borderColor: '#261912' },
-  headingText: { fontFamily: fontFamily.bold, fontSize: 15, color: '#261912' },
+  headingText: { fontFamily: fontFamily.bold, fontSize: fontSizes.label, color: '#261912' },
   spinner: { height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { LoaderAnimation } from '#/components/LoaderAnimation';
 import { I18n } from '#/i18n/LanguageService';
 import { showPlatformAlert } from '#/platform/alerts';
 import { WebPage, type WebPageMessage } from '#/platform/WebPage';
+import { colors, fontSizes } from '#/theme';
 import { topUpText } from './topUpTexts';
 
 /** The seconds the payment page is given before the screen says its result is taking long. */
@@ -119,7 +120,7 @@ function PaymentLayer({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
+  layer: { flex: 1, width: '100%', backgroundColor: colors.surface },
   page: { flex: 1 },
   loader: {
     position: 'absolute',
@@ -131,15 +132,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
-  late: { backgroundColor: '#FFE2B3', padding: 8, gap: 8, alignItems: 'center' },
-  lateText: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  late: { backgroundColor: colors.noticeBand, padding: 8, gap: 8, alignItems: 'center' },
+  lateText: { fontSize: fontSizes.detail, color: colors.text, textAlign: 'center' },
   close: {
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#261812',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.brandBrown,
+    backgroundColor: colors.surface,
   },
-  closeText: { fontSize: 14, color: '#261812', fontWeight: 'bold' },
+  closeText: { fontSize: fontSizes.body, color: colors.brandBrown, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import {
 import { Button } from '#/components/Button';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import { cardBrand, maskCardNumber, type CardBrand } from '../cards/cardRules';
 
 /** The widgets of the top-up screen: a select box, the amount field and the chosen card. */
@@ -55,7 +56,7 @@ export function ButtonSelect({
           </Text>
         )}
       </View>
-      {iconName ? <Ionicons name={iconName} size={iconSize} color="#261812" /> : null}
+      {iconName ? <Ionicons name={iconName} size={iconSize} color={colors.brandBrown} /> : null}
     </Button>
   );
 }
@@ -75,7 +76,7 @@ export function Input({ inputValue, onChangeValue, customStyles, ...settings }: 
       keyboardType="number-pad"
       autoComplete="off"
       autoCorrect={false}
-      placeholderTextColor="#424242"
+      placeholderTextColor={colors.fieldPlaceholder}
       style={[styles.input, customStyles]}
       {...settings}
     />
@@ -130,28 +131,32 @@ export function CardPayment({ actionChange, creditCardSelected }: CardPaymentPro
 const styles = StyleSheet.create({
   select: {
     height: 50,
-    backgroundColor: '#FFFFFF',
-    borderColor: '#D6D6D6',
+    backgroundColor: colors.surface,
+    borderColor: colors.hairline,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   selectContent: { flex: 1 },
-  placeholder: { fontFamily: fontFamily.regular, fontSize: 16, color: '#261812' },
-  placeholderDisabled: { color: '#9E9E9E' },
+  placeholder: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.large,
+    color: colors.brandBrown,
+  },
+  placeholderDisabled: { color: colors.disabled },
   input: {
     height: 70,
     width: 80,
     textAlign: 'center',
     fontFamily: fontFamily.bold,
-    fontSize: 26,
+    fontSize: fontSizes.amount,
     backgroundColor: '#EEEEEE',
     borderRadius: 6,
   },
@@ -167,7 +172,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
     paddingHorizontal: 3,
   },
-  logoText: { color: '#FFFFFF', fontFamily: fontFamily.bold, fontSize: 9 },
-  holder: { fontFamily: fontFamily.bold, fontSize: 15, color: '#261812' },
-  number: { fontFamily: fontFamily.regular, fontSize: 14, color: '#261812' },
+  logoText: { color: colors.onDark, fontFamily: fontFamily.bold, fontSize: 9 },
+  holder: { fontFamily: fontFamily.bold, fontSize: fontSizes.label, color: colors.brandBrown },
+  number: { fontFamily: fontFamily.regular, fontSize: fontSizes.body, color: colors.brandBrown },
 });

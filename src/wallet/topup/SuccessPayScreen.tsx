@@ -9,6 +9,7 @@ import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { addBackHandler } from '#/platform/device';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 
 export interface SuccessPayScreenProps {
   /** What every exit does (the top-up screen closes this screen and itself). */
@@ -90,17 +91,22 @@ export function SuccessPayScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, padding: 20, gap: 18, alignItems: 'center' },
-  title: { fontFamily: fontFamily.bold, color: '#261812' },
-  line: { height: 1, alignSelf: 'stretch', backgroundColor: '#261812', opacity: 0.3 },
+  title: { fontFamily: fontFamily.bold, color: colors.brandBrown },
+  line: { height: 1, alignSelf: 'stretch', backgroundColor: colors.brandBrown, opacity: 0.3 },
   messageBox: {
     alignSelf: 'stretch',
     backgroundColor: '#F2F2F2',
-    borderColor: '#C9C9C9',
+    borderColor: colors.frame,
     borderWidth: 1,
     borderRadius: 8,
     padding: 16,
   },
-  message: { fontFamily: fontFamily.bold, fontSize: 16, color: '#261812', textAlign: 'center' },
+  message: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.large,
+    color: colors.brandBrown,
+    textAlign: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     height: 60,
@@ -108,5 +114,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 20, color: '#FFFFFF' },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: fontSizes.heading, color: colors.onDark },
 });

@@ -5,6 +5,7 @@ import { Button } from '#/components/Button';
 import { Dialog } from '#/components/Dialog';
 import { popupStyles } from '#/components/TwoButtonPopup';
 import { fontFamily } from '#/constants/AppConstants';
+import { colors, fontSizes } from '#/theme';
 
 export interface SidePopupProps {
   visible: boolean;
@@ -57,7 +58,7 @@ export function SidePopup({
           text={textButtonRigth}
           onPress={onRight}
           busy={busy}
-          spinnerColor="#FFFFFF"
+          spinnerColor={colors.onDark}
           style={[styles.button, styles.right]}
           textStyle={styles.label}
         />
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamily.bold },
   footer: { flexDirection: 'row' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  left: { backgroundColor: '#482C23' },
-  right: { backgroundColor: '#614530' },
-  label: { color: '#FFFFFF', fontFamily: fontFamily.regular, fontSize: 15 },
+  left: { backgroundColor: colors.popupButton },
+  right: { backgroundColor: colors.accentBrown },
+  label: { color: colors.onDark, fontFamily: fontFamily.regular, fontSize: fontSizes.label },
 });

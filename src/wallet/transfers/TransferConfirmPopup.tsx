@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import { SidePopup } from './SidePopup';
 import type { Transfer } from './transferRules';
 
@@ -51,6 +52,11 @@ export function TransferConfirmPopup({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: fontFamily.regular, fontSize: 15, textAlign: 'center', color: '#000000' },
+  question: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.label,
+    textAlign: 'center',
+    color: colors.text,
+  },
   bold: { fontFamily: fontFamily.bold },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 import { Button } from '#/components/Button';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import type { TransferKind } from './transferRules';
 
 export interface TransferFormProps {
@@ -45,10 +46,15 @@ export function TransferForm({
               onPress={() => onPressRadio(kind)}
               style={styles.radio}
             >
-              <View style={[styles.ring, { borderColor: chosen ? '#BCA56A' : '#9E9E9E' }]}>
+              <View style={[styles.ring, { borderColor: chosen ? '#BCA56A' : colors.disabled }]}>
                 {chosen && <View style={styles.dot} />}
               </View>
-              <Text style={[styles.radioLabel, { color: chosen ? '#614530' : '#9E9E9E' }]}>
+              <Text
+                style={[
+                  styles.radioLabel,
+                  { color: chosen ? colors.accentBrown : colors.disabled },
+                ]}
+              >
                 {label}
               </Text>
             </Button>
@@ -81,7 +87,7 @@ export function TransferForm({
 
 const styles = StyleSheet.create({
   form: { alignItems: 'center' },
-  subtitle: { fontFamily: fontFamily.regular, fontSize: 14, color: '#000000' },
+  subtitle: { fontFamily: fontFamily.regular, fontSize: fontSizes.body, color: colors.text },
   radios: { flexDirection: 'row', marginTop: 10 },
   radio: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   ring: {
@@ -93,15 +99,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#BCA56A' },
-  radioLabel: { fontFamily: fontFamily.regular, fontSize: 14, marginLeft: 6 },
+  radioLabel: { fontFamily: fontFamily.regular, fontSize: fontSizes.body, marginLeft: 6 },
   input: {
     height: 50,
     marginTop: 20,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.outline,
     borderRadius: 10,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: fontFamily.regular,
   },
 });

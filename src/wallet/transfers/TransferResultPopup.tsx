@@ -8,6 +8,7 @@ import { fontFamily, shareOptionsApp } from '#/constants/AppConstants';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
 import { shareWithMember } from '#/components/shareWithMember';
+import { colors, fontSizes } from '#/theme';
 import type { TransferOutcome } from './transferRules';
 
 /**
@@ -47,13 +48,20 @@ export function TransferResultPopup({
   let footer = null;
   switch (result) {
     case 'waiting':
-      content = <ActivityIndicator size="large" color="#614530" testID="transfer-waiting" />;
+      content = (
+        <ActivityIndicator size="large" color={colors.accentBrown} testID="transfer-waiting" />
+      );
       footer = share;
       break;
     case 'done':
       content = (
         <>
-          <Ionicons name="cash-outline" size={120} color="#614530" style={styles.picture} />
+          <Ionicons
+            name="cash-outline"
+            size={120}
+            color={colors.accentBrown}
+            style={styles.picture}
+          />
           <Text style={styles.message}>¡Transferencia exitosa!</Text>
         </>
       );
@@ -61,7 +69,12 @@ export function TransferResultPopup({
     case 'balanceTooLow':
       content = (
         <>
-          <Ionicons name="wallet-outline" size={120} color="#614530" style={styles.picture} />
+          <Ionicons
+            name="wallet-outline"
+            size={120}
+            color={colors.accentBrown}
+            style={styles.picture}
+          />
           <Text style={styles.message}>
             {I18n.t('commons.popups.detailTransf.notZorvelPointsMessage')}
           </Text>
@@ -103,7 +116,7 @@ export function TransferResultPopup({
           onPress={() => event(false)}
           style={styles.close}
         >
-          <Ionicons name="close" size={24} color="#000000" />
+          <Ionicons name="close" size={24} color={colors.text} />
         </Button>
       </View>
       <View style={[popupStyles.body, styles.body]}>{content}</View>
@@ -119,11 +132,11 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 150, textAlign: 'center', lineHeight: 150 },
   message: {
     fontFamily: fontFamily.bold,
-    fontSize: 16,
-    color: '#261812',
+    fontSize: fontSizes.large,
+    color: colors.brandBrown,
     textAlign: 'center',
     marginTop: 8,
   },
-  footerButton: { backgroundColor: '#614530', paddingVertical: 12, alignItems: 'center' },
-  footerText: { color: '#FFFFFF', fontFamily: fontFamily.regular, fontSize: 15 },
+  footerButton: { backgroundColor: colors.accentBrown, paddingVertical: 12, alignItems: 'center' },
+  footerText: { color: colors.onDark, fontFamily: fontFamily.regular, fontSize: fontSizes.label },
 });

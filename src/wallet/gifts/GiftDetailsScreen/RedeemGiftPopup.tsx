@@ -7,6 +7,7 @@ import { Dialog } from '#/components/Dialog';
 import { TimedQrCode } from '#/components/TimedQrCode';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 
 export interface RedeemGiftPopupProps {
   showPopup: boolean;
@@ -43,7 +44,7 @@ export function RedeemGiftPopup({ showPopup, event, giftId }: RedeemGiftPopupPro
                   },
                 ]}
               >
-                <Ionicons name="hand-right" size={35} color="#FFFFFF" />
+                <Ionicons name="hand-right" size={35} color={colors.onDark} />
               </View>
               <Text style={[styles.question, { marginTop: height * 0.05 }]}>
                 {I18n.t(`${texts}.messageQuestion`)}
@@ -56,7 +57,7 @@ export function RedeemGiftPopup({ showPopup, event, giftId }: RedeemGiftPopupPro
           ) : showPopup ? (
             <>
               <View style={[styles.qrHeader, { height: width * 0.18 }]}>
-                <Ionicons name="qr-code" size={width * 0.1} color="#614530" />
+                <Ionicons name="qr-code" size={width * 0.1} color={colors.accentBrown} />
               </View>
               <TimedQrCode
                 criterio={giftId}
@@ -70,13 +71,13 @@ export function RedeemGiftPopup({ showPopup, event, giftId }: RedeemGiftPopupPro
           <Button
             text={I18n.t('commons.popups.cancel')}
             onPress={() => event(false)}
-            style={[styles.button, { backgroundColor: '#482C23' }]}
+            style={[styles.button, { backgroundColor: colors.popupButton }]}
             textStyle={styles.buttonText}
           />
           <Button
             text={I18n.t('commons.popups.accept')}
             onPress={() => setShowQr(true)}
-            style={[styles.button, { backgroundColor: '#614530' }]}
+            style={[styles.button, { backgroundColor: colors.accentBrown }]}
             textStyle={styles.buttonText}
           />
         </View>
@@ -87,19 +88,24 @@ export function RedeemGiftPopup({ showPopup, event, giftId }: RedeemGiftPopupPro
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  title: { color: '#000000', fontFamily: fontFamily.bold, fontSize: 16, marginTop: 14 },
+  title: {
+    color: colors.text,
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.large,
+    marginTop: 14,
+  },
   content: { alignItems: 'center', paddingBottom: 12 },
   circle: { backgroundColor: '#c10e15', alignItems: 'center', justifyContent: 'center' },
-  question: { color: '#999', fontSize: 14, textAlign: 'center' },
+  question: { color: '#999', fontSize: fontSizes.body, textAlign: 'center' },
   bold: { fontFamily: fontFamily.bold },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#DDD', marginTop: 12 },
   qrHeader: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontFamily: fontFamily.regular, fontSize: 15 },
+  buttonText: { color: colors.onDark, fontFamily: fontFamily.regular, fontSize: fontSizes.label },
 });

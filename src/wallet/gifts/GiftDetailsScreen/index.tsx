@@ -11,6 +11,7 @@ import { I18n } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import type { GiftRecord } from '#/services/GiftService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { statementDate as giftDate } from '#/wallet/statements/statementRows';
 import { RedeemGiftPopup } from './RedeemGiftPopup';
 
@@ -52,7 +53,7 @@ export function GiftDetailsScreen({ order }: { order: GiftRecord }) {
                 },
               ]}
             >
-              <Ionicons name="gift" size={width * 0.06} color="#FFFFFF" />
+              <Ionicons name="gift" size={width * 0.06} color={colors.onDark} />
               <Text style={[styles.white, { fontSize: width * 0.06 }]}>{order.productAmount}</Text>
             </View>
           </View>
@@ -100,24 +101,29 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 5,
     alignSelf: 'center',
-    color: '#FFFFFF',
+    color: colors.onDark,
     textAlign: 'center',
     fontFamily: fontFamily.regular,
   },
   amount: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 4 },
-  white: { color: '#FFFFFF', fontFamily: fontFamily.bold },
-  extra: { fontFamily: fontFamily.bold, fontSize: 12, textAlign: 'right', marginTop: 2 },
+  white: { color: colors.onDark, fontFamily: fontFamily.bold },
+  extra: {
+    fontFamily: fontFamily.bold,
+    fontSize: fontSizes.small,
+    textAlign: 'right',
+    marginTop: 2,
+  },
   grey: { color: 'grey' },
-  dark: { color: '#261812' },
+  dark: { color: colors.brandBrown },
   spaced: { marginTop: 8 },
   redeem: {
     alignSelf: 'center',
-    backgroundColor: '#363233',
+    backgroundColor: colors.darkInk,
     paddingVertical: 12,
     paddingHorizontal: 28,
     borderRadius: 8,
     marginTop: 8,
   },
-  redeemText: { color: '#FFFFFF', fontFamily: fontFamily.bold },
+  redeemText: { color: colors.onDark, fontFamily: fontFamily.bold },
   instruction: { textAlign: 'center', marginHorizontal: 24, marginVertical: 12 },
 });

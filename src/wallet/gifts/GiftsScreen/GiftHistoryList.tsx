@@ -6,6 +6,7 @@ import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import type { GiftRecord } from '#/services/GiftService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { statementDate as giftDate } from '#/wallet/statements/statementRows';
 
 const STRIP = ['#7C5D50', '#61483E', '#3F302B', '#130F0E'];
@@ -76,7 +77,7 @@ export function GiftHistoryList({ listHistory }: { listHistory: GiftRecord[] }) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
     flexDirection: 'row',
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 6, marginRight: 8 },
   column: { justifyContent: 'center' },
   grey: { color: 'grey', fontFamily: fontFamily.regular },
-  product: { fontFamily: fontFamily.bold, fontSize: 12 },
+  product: { fontFamily: fontFamily.bold, fontSize: fontSizes.small },
   right: { textAlign: 'right' },
   strip: { borderTopRightRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
 });

@@ -18,13 +18,12 @@ import { getGifts, type GiftRecord } from '#/services/GiftService';
 import { getUserId } from '#/services/UserService';
 import { setQuantityGifts } from '#/state/GlobalStore';
 import { useAppDispatch } from '#/state/hooks';
-
-const GREEN = '#55914f';
+import { colors } from '#/theme';
 
 /** One waiting gift: its card with the dedication over it; a press opens its details. */
 export function ReceivedGiftTile({ order, loading }: { order: GiftRecord; loading: boolean }) {
   const { width, height } = useWindowDimensions();
-  if (loading) return <ActivityIndicator color={GREEN} style={styles.spinner} />;
+  if (loading) return <ActivityIndicator color={colors.done} style={styles.spinner} />;
   return (
     <Button
       label={`${accessibilityLabel('gift')} ${order.subject || order.productName}`}
@@ -98,8 +97,8 @@ export function ReceivedGiftsList({ listInventory }: { listInventory: GiftRecord
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void onRefresh()}
-          colors={[GREEN]}
-          tintColor={GREEN}
+          colors={[colors.done]}
+          tintColor={colors.done}
         />
       }
     />
@@ -111,5 +110,5 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 20 },
   tile: { alignItems: 'center', marginVertical: 8 },
   card: { borderRadius: 12 },
-  subject: { position: 'absolute', color: '#000000', textAlign: 'right' },
+  subject: { position: 'absolute', color: colors.text, textAlign: 'right' },
 });

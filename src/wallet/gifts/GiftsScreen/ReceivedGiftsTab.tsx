@@ -20,6 +20,7 @@ import { getListGiftCards, type GiftCardImage, type GiftRecord } from '#/service
 import { getProducts, type CategoryProducts } from '#/services/ProductService';
 import { getUserId, isActiveUserSession } from '#/services/UserService';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { ReceivedGiftsList } from './ReceivedGiftsList';
 
 /**
@@ -169,8 +170,8 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   centred: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  empty13: { fontSize: 13, textAlign: 'center' },
-  empty14: { fontSize: 14, textAlign: 'center' },
+  empty13: { fontSize: fontSizes.detail, textAlign: 'center' },
+  empty14: { fontSize: fontSizes.body, textAlign: 'center' },
   centredText: { textAlign: 'center', marginVertical: 10, marginHorizontal: 20 },
   subtitle: {
     alignSelf: 'flex-start',
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   switch: {
-    backgroundColor: '#E0CFB9',
+    backgroundColor: colors.brandSand,
     width: 200,
     height: 40,
     borderRadius: 10,
@@ -187,15 +188,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  switchText: { fontFamily: fontFamily.bold, color: '#261812' },
+  switchText: { fontFamily: fontFamily.bold, color: colors.brandBrown },
   cardButton: { alignItems: 'center', marginVertical: 8 },
   categories: { maxHeight: 360 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  categoryName: { fontSize: 14, marginLeft: 10, flexShrink: 1 },
+  categoryName: { fontSize: fontSizes.body, marginLeft: 10, flexShrink: 1 },
 });

@@ -12,6 +12,7 @@ import { getUserId } from '#/services/UserService';
 import { setQuantityGifts } from '#/state/GlobalStore';
 import { useAppDispatch } from '#/state/hooks';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors } from '#/theme';
 import { GiftHistoryList } from './GiftHistoryList';
 import { ReceivedGiftsTab } from './ReceivedGiftsTab';
 
@@ -59,7 +60,7 @@ export function GiftsTabs() {
       onPress={() => setTab(key)}
       style={[styles.heading, tab === key && styles.active]}
     >
-      <Ionicons name={icon} size={26} color="#261812" style={size} />
+      <Ionicons name={icon} size={26} color={colors.brandBrown} style={size} />
       <Text style={[styles.label, { fontSize: width * 0.037 }]}>{label}</Text>
     </Pressable>
   );
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   tabs: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: colors.surface },
   heading: {
     flex: 1,
     flexDirection: 'row',
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: '#000000' },
-  label: { color: '#000000' },
+  active: { borderBottomColor: colors.outline },
+  label: { color: colors.text },
 });

@@ -4,6 +4,7 @@ import { Button } from '#/components/Button';
 import { RemotePicture } from '#/components/RemotePicture';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import {
   MESSAGE_LIMIT,
   SUBJECT_LIMIT,
@@ -97,12 +98,12 @@ export function AddresseeStep({
 const styles = StyleSheet.create({
   heading: {
     alignSelf: 'center',
-    fontSize: 15,
+    fontSize: fontSizes.label,
     marginVertical: 10,
     fontFamily: fontFamily.regular,
   },
   bold: { fontFamily: fontFamily.bold },
-  block: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: 14 },
+  block: { backgroundColor: colors.surface, alignItems: 'center', paddingVertical: 14 },
   grey: { color: 'grey', textAlign: 'center', marginHorizontal: 16 },
   input: {
     height: 50,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  note: { color: 'grey', fontSize: 12, marginTop: 12 },
+  note: { color: 'grey', fontSize: fontSizes.small, marginTop: 12 },
   message: {
     borderWidth: 1,
     borderColor: 'grey',
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   cardButton: {
-    backgroundColor: '#F0EFEA',
+    backgroundColor: colors.lightBox,
     marginTop: 14,
     padding: 10,
     borderRadius: 8,

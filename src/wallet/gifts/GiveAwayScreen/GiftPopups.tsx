@@ -8,6 +8,7 @@ import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
 import { shareWithMember } from '#/components/shareWithMember';
 import type { GiftCardImage } from '#/services/GiftService';
+import { fontSizes } from '#/theme';
 
 /** The gift-card pictures to choose from; a press chooses one and hides the popup. */
 export function GiftCardPopup({
@@ -67,5 +68,5 @@ export function ShareAppPopup({ visible, onHide }: { visible: boolean; onHide: (
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', marginVertical: 6 },
-  message: { fontSize: 15, textAlign: 'center' },
+  message: { fontSize: fontSizes.label, textAlign: 'center' },
 });

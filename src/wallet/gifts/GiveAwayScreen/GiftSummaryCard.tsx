@@ -5,6 +5,7 @@ import { plainNumber } from '#/components/PaymentMethodPicker';
 import { RemotePicture } from '#/components/RemotePicture';
 import { fontFamily } from '#/constants/AppConstants';
 import { getI18nLocale, I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import type { GiftProduct, GiftRequest } from '../giveAwayRules';
 
 const logo = require('#/assets/icon.png') as number;
@@ -35,14 +36,14 @@ export function GiftSummaryCard({
       </View>
       {picture === '' ? (
         <View style={[styles.picture, styles.placeholder]}>
-          <Ionicons name="cafe" size={96} color="#614530" />
+          <Ionicons name="cafe" size={96} color={colors.accentBrown} />
         </View>
       ) : (
         <RemotePicture uri={picture} resizeMode="cover" style={styles.picture} />
       )}
       <View style={styles.bottom}>
         <View style={styles.quantity}>
-          <Ionicons name="gift" size={22} color="#261812" />
+          <Ionicons name="gift" size={22} color={colors.brandBrown} />
           <Text>{product.quantity}</Text>
         </View>
         <View style={styles.middle}>
@@ -61,14 +62,14 @@ export function GiftSummaryCard({
             style={styles.amount}
             accessibilityLabel={`Zorvel Points ${plainNumber(request.zorvelPointsCardPay)}`}
           >
-            <Ionicons name="cash-outline" size={18} color="#261812" />
+            <Ionicons name="cash-outline" size={18} color={colors.brandBrown} />
             <Text>{plainNumber(request.zorvelPointsCardPay)}</Text>
           </View>
           <View
             style={styles.amount}
             accessibilityLabel={`${I18n.t('commons.alerts.cash')} ${plainNumber(request.bankCardPay)}`}
           >
-            <Ionicons name="card-outline" size={18} color="#261812" />
+            <Ionicons name="card-outline" size={18} color={colors.brandBrown} />
             <Text>{plainNumber(request.bankCardPay)}</Text>
           </View>
         </View>
@@ -78,16 +79,16 @@ export function GiftSummaryCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', margin: 12, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, margin: 12, borderRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   logo: { width: 36, height: 36, marginRight: 10 },
-  name: { fontFamily: fontFamily.bold, fontSize: 15 },
-  note: { color: 'grey', fontSize: 12 },
+  name: { fontFamily: fontFamily.bold, fontSize: fontSizes.label },
+  note: { color: 'grey', fontSize: fontSizes.small },
   picture: { width: '100%', height: 250 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F0EFEA' },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightBox },
   bottom: { flexDirection: 'row', padding: 10, alignItems: 'flex-start' },
   quantity: { alignItems: 'center', marginRight: 10 },
   middle: { flex: 1 },
-  grey: { color: 'grey', fontSize: 13 },
+  grey: { color: 'grey', fontSize: fontSizes.detail },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
 });

@@ -10,6 +10,7 @@ import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { addresseeStepBlocked, paymentStepBlocked, type GiftProduct } from '../giveAwayRules';
 import { AddresseeStep } from './AddresseeStep';
 import { GiftCardPopup, ShareAppPopup } from './GiftPopups';
@@ -120,11 +121,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   heading: {
     alignSelf: 'center',
-    fontSize: 15,
+    fontSize: fontSizes.label,
     marginVertical: 10,
     fontFamily: fontFamily.regular,
   },
   bold: { fontFamily: fontFamily.bold },
-  block: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
-  instructions: { color: 'grey', fontSize: 14, marginHorizontal: 16 },
+  block: { backgroundColor: colors.surface, paddingVertical: 10 },
+  instructions: { color: 'grey', fontSize: fontSizes.body, marginHorizontal: 16 },
 });

@@ -20,6 +20,7 @@ import { showPlatformAlert } from '#/platform/alerts';
 import type { AccountRecord } from '#/services/AccountService';
 import { useAppSelector } from '#/state/hooks';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { CardsLayer } from '#/wallet/cards/CardsLayer';
 import type { SavedCard } from '#/wallet/cards/savedCards';
 import { PaymentModal } from '../PaymentModal';
@@ -143,7 +144,7 @@ export function RechargeWalletScreen({ eventRefresh }: RechargeWalletScreenProps
             onPress={confirmAndPay}
             disabled={!enabled && !payment.processing}
             busy={payment.processing}
-            spinnerColor="#FFFFFF"
+            spinnerColor={colors.onDark}
             style={styles.pay}
             textStyle={styles.payText}
           />
@@ -173,34 +174,38 @@ export function RechargeWalletScreen({ eventRefresh }: RechargeWalletScreenProps
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
   body: { padding: 20, gap: 14 },
-  title: { fontFamily: fontFamily.bold, fontSize: 24, color: '#261812' },
-  line: { height: 1, backgroundColor: '#261812', opacity: 0.3 },
-  instructions: { fontFamily: fontFamily.regular, fontSize: 15, color: '#261812' },
+  title: { fontFamily: fontFamily.bold, fontSize: 24, color: colors.brandBrown },
+  line: { height: 1, backgroundColor: colors.brandBrown, opacity: 0.3 },
+  instructions: {
+    fontFamily: fontFamily.regular,
+    fontSize: fontSizes.label,
+    color: colors.brandBrown,
+  },
   bold: { fontFamily: fontFamily.bold },
-  label: { fontFamily: fontFamily.bold, fontSize: 16, color: '#261812' },
+  label: { fontFamily: fontFamily.bold, fontSize: fontSizes.large, color: colors.brandBrown },
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
-  range: { color: '#C62828', fontFamily: fontFamily.regular, fontSize: 13 },
+  range: { color: '#C62828', fontFamily: fontFamily.regular, fontSize: fontSizes.detail },
   cvcRow: { gap: 6 },
   cvc: {
     height: 50,
     width: 120,
     textAlign: 'center',
-    fontSize: 20,
-    backgroundColor: '#FFFFFF',
+    fontSize: fontSizes.heading,
+    backgroundColor: colors.surface,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: colors.hairline,
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'center' },
-  money: { fontFamily: fontFamily.bold, fontSize: 26, color: '#261812' },
+  money: { fontFamily: fontFamily.bold, fontSize: fontSizes.amount, color: colors.brandBrown },
   pay: {
     height: 60,
-    backgroundColor: '#E0CFB9',
-    borderColor: '#261812',
+    backgroundColor: colors.brandSand,
+    borderColor: colors.brandBrown,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payText: { fontFamily: fontFamily.bold, fontSize: 20, color: '#261812' },
+  payText: { fontFamily: fontFamily.bold, fontSize: fontSizes.heading, color: colors.brandBrown },
 });
