@@ -18,11 +18,11 @@ import { conversionsZorvelPoints } from '#/services/ZorvelPointsService';
 import { getProductsList } from '#/state/cart';
 import { GlobalStore } from '#/state/GlobalStore';
 import { useSeasonColours } from '#/state/SeasonColours';
-import { orderTaken, useOrderSubmission } from '../checkout/orderSubmission';
+import { orderTaken, useOrderSubmission } from '#/ordering/checkout/orderSubmission';
 import { successHomeDelivey } from '#/services/OrderSubmissionService';
 import { PaymentMethodPicker } from '#/components/PaymentMethodPicker';
-import { OrderProductsList } from '../orderDetails/OrderProductsList';
-import { OrderTotalsCard } from '../orderDetails/OrderTotalsCard';
+import { OrderProductsList } from '#/ordering/orderDetails/OrderProductsList';
+import { OrderTotalsCard } from '#/ordering/orderDetails/OrderTotalsCard';
 import {
   deliveryReducer,
   initialDelivery,
@@ -31,8 +31,8 @@ import {
   verdictOf,
   type DeliveryEvent,
   type DeliveryState,
-} from './homeDeliveryCheckout';
-import { OrderStepsScene } from '../OrderStepsScene';
+} from '../homeDeliveryCheckout';
+import { OrderStepsScene } from '#/ordering/OrderStepsScene';
 
 const attention = (message: string) => showAlert(I18n.t('commons.alerts.titleAttention'), message);
 

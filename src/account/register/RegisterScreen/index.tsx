@@ -25,19 +25,24 @@ import { getCountries, getRegions, getStates } from '#/services/RegistrationServ
 import { getDateNow } from '#/services/UserService';
 import { is_dev } from '#/settings/BuildEnvironment';
 import { useSeasonColours } from '#/state/SeasonColours';
-import { dialCodeRow } from '../dialCodeList';
+import { dialCodeRow } from '#/account/dialCodeList';
 import {
   confirmRegistrationCode,
   requestRegistrationCode,
   showCodeFailure,
   showCodeRequestFailure,
-} from '../registrationFlow';
-import { checkNewPassword, checkPersonalData, checkPlace, genderOf } from '../registrationRules';
-import { askForCode } from './CodePromptHost';
-import { PasswordStep } from './PasswordStep';
-import { PersonalDataStep, type PersonalDataValues } from './PersonalDataStep';
-import { PlaceStep, type PlaceValues } from './PlaceStep';
-import { StepIndicator } from './StepIndicator';
+} from '#/account/registrationFlow';
+import {
+  checkNewPassword,
+  checkPersonalData,
+  checkPlace,
+  genderOf,
+} from '#/account/registrationRules';
+import { askForCode } from '../CodePromptHost';
+import { PasswordStep } from '../PasswordStep';
+import { PersonalDataStep, type PersonalDataValues } from '../PersonalDataStep';
+import { PlaceStep, type PlaceValues } from '../PlaceStep';
+import { StepIndicator } from '../StepIndicator';
 
 const GRADIENT = ['#363233', '#564B4D', '#736265', '#90797D'] as const;
 const logo = require('#/assets/LogoKV-black.png') as number;
