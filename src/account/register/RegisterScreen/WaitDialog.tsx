@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Dialog } from '#/components/Dialog';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
+import { colors } from '#/theme';
 
 /**
  * The wait over the wizard while a code is requested or confirmed: a spinner and its text over
@@ -21,7 +22,7 @@ export function WaitDialog({ visible }: { visible: boolean }) {
       hideAtOnce
       style={styles.overlay}
     >
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={colors.onDark} />
       <Text style={styles.overlayText}>{wait}</Text>
     </Dialog>
   );
@@ -29,5 +30,5 @@ export function WaitDialog({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   overlay: { alignItems: 'center', justifyContent: 'center' },
-  overlayText: { color: '#FFFFFF', fontFamily: fontFamily.regular, marginTop: 12 },
+  overlayText: { color: colors.onDark, fontFamily: fontFamily.regular, marginTop: 12 },
 });

@@ -7,6 +7,7 @@ import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 import { PasswordStep } from '../PasswordStep';
 import { PersonalDataStep } from '../PersonalDataStep';
 import { PlaceStep } from '../PlaceStep';
@@ -16,7 +17,12 @@ import { useRegisterForm } from './useRegisterForm';
 import { useRegisterRoad } from './useRegisterRoad';
 import { WaitDialog } from './WaitDialog';
 
-const GRADIENT = ['#363233', '#564B4D', '#736265', '#90797D'] as const;
+const GRADIENT = [
+  colors.darkInk,
+  colors.signInDusk,
+  colors.signInMauve,
+  colors.signInRose,
+] as const;
 const logo = require('#/assets/LogoKV-black.png') as number;
 
 /**
@@ -106,8 +112,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { alignItems: 'center', paddingTop: 8 },
   cancelButton: { alignSelf: 'flex-end', padding: 12 },
-  cancel: { color: '#FFFFFF', fontFamily: fontFamily.regular, fontSize: 15 },
-  logo: { width: 180, height: 40, tintColor: '#FFFFFF' },
+  cancel: { color: colors.onDark, fontFamily: fontFamily.regular, fontSize: fontSizes.label },
+  logo: { width: 180, height: 40, tintColor: colors.onDark },
 });
 
 // The wizard is also known to the platform's app registry as a root of its own; nothing starts it

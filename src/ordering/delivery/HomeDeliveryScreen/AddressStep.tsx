@@ -5,6 +5,7 @@ import type { HomeDeliveryOrderRequest } from '#/backOffice/records';
 import { Button } from '#/components/Button';
 import { fontFamily } from '#/constants/AppConstants';
 import { getI18nLocale, I18n } from '#/i18n/LanguageService';
+import { colors, fontSizes } from '#/theme';
 import { StepBand, stepStyles } from './StepBand';
 
 export interface AddressStepProps {
@@ -39,7 +40,7 @@ export function AddressStep({ request, onRtn, onCompanyName, onChooseAddress }: 
         maxLength={phone ? 8 : undefined}
       />
       {after === 'check' ? (
-        <Ionicons name="checkmark" size={20} color="#55914f" />
+        <Ionicons name="checkmark" size={20} color={colors.done} />
       ) : (
         <Text style={styles.optional}>{I18n.t('moduleOrders.homeDelivery.step1.optional')}</Text>
       )}
@@ -90,22 +91,27 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.fieldBorder,
   },
-  input: { flex: 1, height: 40, fontFamily: fontFamily.regular, fontSize: 15 },
-  optional: { fontFamily: fontFamily.regular, fontSize: 12, color: 'grey' },
+  input: { flex: 1, height: 40, fontFamily: fontFamily.regular, fontSize: fontSizes.label },
+  optional: { fontFamily: fontFamily.regular, fontSize: fontSizes.small, color: 'grey' },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.fieldBorder,
     borderRadius: 6,
     marginHorizontal: 16,
     marginTop: 16,
     padding: 10,
   },
-  selectorText: { flex: 1, color: 'black', fontSize: 17, fontFamily: fontFamily.regular },
+  selectorText: {
+    flex: 1,
+    color: 'black',
+    fontSize: fontSizes.notice,
+    fontFamily: fontFamily.regular,
+  },
   note: { marginHorizontal: 16, marginTop: 10, color: 'grey', fontFamily: fontFamily.regular },
   bold: { fontFamily: fontFamily.bold },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
 import { useSeasonColours } from '#/state/SeasonColours';
+import { colors, fontSizes } from '#/theme';
 
 /** The band over a step's content, on the season's colour. */
 export function StepBand({ text }: { text: string }) {
@@ -14,10 +15,10 @@ export function StepBand({ text }: { text: string }) {
 }
 
 export const stepStyles = StyleSheet.create({
-  white: { backgroundColor: '#ffffff', paddingBottom: 12 },
+  white: { backgroundColor: colors.surface, paddingBottom: 12 },
 });
 
 const styles = StyleSheet.create({
   band: { padding: 12 },
-  bandText: { fontFamily: fontFamily.bold, fontSize: 15 },
+  bandText: { fontFamily: fontFamily.bold, fontSize: fontSizes.label },
 });

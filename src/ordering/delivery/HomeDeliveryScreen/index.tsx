@@ -8,6 +8,7 @@ import { openScene } from '#/navigation/navigation';
 import { OrderProductsList } from '#/ordering/orderDetails/OrderProductsList';
 import { OrderTotalsCard } from '#/ordering/orderDetails/OrderTotalsCard';
 import { OrderStepsScene } from '#/ordering/OrderStepsScene';
+import { colors, fontSizes } from '#/theme';
 import { outsideDeliveryHours } from '../homeDeliveryCheckout';
 import { AddressStep } from './AddressStep';
 import { PaymentStep } from './PaymentStep';
@@ -93,12 +94,17 @@ export function HomeDeliveryScreen() {
         label={I18n.t('commons.popups.confirmDatasDelivery.title')}
         closeOnBackdrop={false}
       >
-        <ActivityIndicator size="large" color="#E0CFB9" />
+        <ActivityIndicator size="large" color={colors.brandSand} />
       </Dialog>
     </OrderStepsScene>
   );
 }
 
 const styles = StyleSheet.create({
-  closed: { fontFamily: fontFamily.bold, color: '#909090', fontSize: 17, textAlign: 'center' },
+  closed: {
+    fontFamily: fontFamily.bold,
+    color: '#909090',
+    fontSize: fontSizes.notice,
+    textAlign: 'center',
+  },
 });
