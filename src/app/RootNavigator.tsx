@@ -18,10 +18,12 @@ import {
   STACK_KEYS,
   TAB_BAR_ROUTE,
   TAB_KEYS,
+  type SceneKey,
+  type SceneProps,
   type TabKey,
 } from '../navigation/navigation';
 import { SceneErrorBoundary } from '../components/SceneErrorBoundary';
-import { modalScreens, stackScreens, tabScreens } from './scenes';
+import { modalScreens, stackScreens, tabScreens, type SceneScreens } from './scenes';
 import { useAppSelector } from '../state/hooks';
 import { useSeasonColours } from '../state/SeasonColours';
 import type { TabTitles } from './startup';
@@ -38,18 +40,19 @@ const Outer = createStackNavigator();
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-type SceneScreen = ComponentType<any>;
-
 /**
  * Hands a scene's parameters to its screen as properties, with the scene's own key as `routeName`,
  * inside the scene's error boundary. Made once per screen.
  */
-function asScene(Screen: SceneScreen, key: string) {
+function asScene<K extends SceneKey>(Screen: ComponentType<SceneProps<K>>, key: K) {
   function Scene({ route }: { route: RouteProp<ParamListBase> }) {
+    // The route names are made from the keys, so the navigators know them only as text; a route
+    // holds what `openScene` pushed for its key, which `SceneParamList` checked there.
+    const props = { ...route.params, routeName: key } as SceneProps<K>;
     return (
       <SceneErrorBoundary scene={key}>
         <Suspense fallback={<SceneLoader />}>
-          <Screen {...(route.params ?? {})} routeName={key} />
+          <Screen {...props} />
         </Suspense>
       </SceneErrorBoundary>
     );
@@ -58,13 +61,16 @@ function asScene(Screen: SceneScreen, key: string) {
   return Scene;
 }
 
-const tabScenes = Object.fromEntries(TAB_KEYS.map((key) => [key, asScene(tabScreens[key], key)]));
-const stackScenes = Object.fromEntries(
-  STACK_KEYS.map((key) => [key, asScene(stackScreens[key], key)]),
-);
-const modalScenes = Object.fromEntries(
-  MODAL_KEYS.map((key) => [key, asScene(modalScreens[key], key)]),
-);
+/** The scene components of one level, by key. */
+function scenesOf<Keys extends SceneKey>(keys: readonly Keys[], screens: SceneScreens<Keys>) {
+  return Object.fromEntries(
+    keys.map(<K extends Keys>(key: K) => [key, asScene<K>(screens[key], key)]),
+  ) as Record<Keys, ReturnType<typeof asScene>>;
+}
+
+const tabScenes = scenesOf(TAB_KEYS, tabScreens);
+const stackScenes = scenesOf(STACK_KEYS, stackScreens);
+const modalScenes = scenesOf(MODAL_KEYS, modalScreens);
 
 /** Shown while the screen of a scene opened for the first time is still loading. */
 function SceneLoader() {
@@ -133,7 +139,7 @@ function TabBar() {
           <Tabs.Screen
             key={key}
             name={key}
-            component={tabScenes[key]!}
+            component={tabScenes[key]}
             options={{
               title,
               tabBarLabel: title.toUpperCase(),
@@ -152,7 +158,7 @@ function RootStack({ initialRoute }: { initialRoute: string }) {
     <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Root.Screen name={TAB_BAR_ROUTE} component={TabBar} />
       {STACK_KEYS.map((key) => (
-        <Root.Screen key={key} name={routeNameOf('stack', key)} component={stackScenes[key]!} />
+        <Root.Screen key={key} name={routeNameOf('stack', key)} component={stackScenes[key]} />
       ))}
     </Root.Navigator>
   );
@@ -180,7 +186,7 @@ export function RootNavigator({ initialRoute, titles }: RootNavigatorProps) {
             <Outer.Screen
               key={key}
               name={routeNameOf('modal', key)}
-              component={modalScenes[key]!}
+              component={modalScenes[key]}
               options={{ presentation: 'modal' }}
             />
           ))}

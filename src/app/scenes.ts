@@ -1,36 +1,43 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
-import type { ModalSceneKey, StackSceneKey, TabKey } from '../navigation/navigation';
+import type {
+  ModalSceneKey,
+  SceneKey,
+  SceneProps,
+  StackSceneKey,
+  TabKey,
+} from '../navigation/navigation';
 import { prefetchMap } from '../platform/MapView';
 import { prefetchModalLayer } from '../platform/ModalLayer';
 import { InitialTutorialsScreen } from './InitialTutorialsScreen';
 
 /**
- * The screen of every scene, by key. A scene's parameters reach its screen as properties.
+ * The screen of every scene, by key. A scene's parameters reach its screen as properties: each
+ * screen takes the parameters `SceneParamList` (`sceneParams.ts`) gives its scene.
  *
  * Only the first scenes (the start tutorial and the home tab) are part of the first load; every
  * other screen is loaded when its scene first opens (one chunk per screen on the web), and the
  * root navigator shows the app's loader meanwhile. The tabs' screens are fetched ahead, once the
  * first scene is drawn and the page is idle (`prefetchTabScreens`).
  */
-type SceneScreen = ComponentType<any>;
+export type SceneScreens<Keys extends SceneKey> = { [K in Keys]: ComponentType<SceneProps<K>> };
 
 /** A screen loaded on first use, which can also be fetched ahead. */
-type LazyScreen = SceneScreen & { prefetch(): Promise<unknown> };
+type LazyScreen<Props> = ComponentType<Props> & { prefetch(): Promise<unknown> };
 
 /**
  * A screen loaded when its scene first opens: one chunk of its own on the web. Once its chunk is
  * in, a scene opened later draws the screen at once; only a scene opened while it is still on its
  * way waits for it (behind the navigator's Suspense, which shows the loader).
  */
-function lazyScreen<Module>(
+function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
-  pick: (module: Module) => SceneScreen,
-): LazyScreen {
-  let loaded: SceneScreen | undefined;
-  let pending: Promise<SceneScreen> | undefined;
-  const fetch = (): Promise<SceneScreen> => {
+  pick: (module: Module) => ComponentType<Props>,
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+  const fetch = (): Promise<ComponentType<Props>> => {
     pending ??= load().then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
@@ -42,7 +49,7 @@ function lazyScreen<Module>(
     return pending;
   };
   const Waiting = lazy(() => fetch().then((Screen) => ({ default: Screen })));
-  function Scene(props: object) {
+  function Scene(props: Props) {
     // Decided once per scene: a scene that started waiting keeps its lazy wrapper, so that its
     // screen is never drawn anew when the chunk comes.
     const [Screen] = useState(() => loaded ?? Waiting);
@@ -210,7 +217,7 @@ export function prefetchTabScreens(): Promise<unknown> {
   ]);
 }
 
-export const tabScreens: Record<TabKey, SceneScreen> = {
+export const tabScreens: SceneScreens<TabKey> = {
   home: HomeScreen,
   zorvelCard: ZorvelCardScreen,
   products: ProductsScreen,
@@ -218,7 +225,7 @@ export const tabScreens: Record<TabKey, SceneScreen> = {
   menuOptions: MenuOptionsScreen,
 };
 
-export const stackScreens: Record<StackSceneKey, SceneScreen> = {
+export const stackScreens: SceneScreens<StackSceneKey> = {
   webViewNew: InAppBrowserScreen,
   share: ShareProductButton,
   seeCoupon: SeeCouponScreen,
@@ -228,7 +235,7 @@ export const stackScreens: Record<StackSceneKey, SceneScreen> = {
   initialTutorials: InitialTutorialsScreen,
 };
 
-export const modalScreens: Record<ModalSceneKey, SceneScreen> = {
+export const modalScreens: SceneScreens<ModalSceneKey> = {
   myAccount: ZorvelCardScreen,
   login: LoginScreen,
   loginPhone: LoginPhoneScreen,

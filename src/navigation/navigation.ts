@@ -57,7 +57,37 @@ export type TabKey = (typeof TAB_KEYS)[number];
 export type StackSceneKey = (typeof STACK_KEYS)[number];
 export type ModalSceneKey = (typeof MODAL_KEYS)[number];
 export type SceneKey = TabKey | StackSceneKey | ModalSceneKey;
-export type SceneParams = Record<string, unknown>;
+
+/**
+ * The parameters of every scene, by key: what its openers pass and its screen reads, `undefined`
+ * for a scene opened without any. The entries are written in `app/sceneParams.ts`, beside the
+ * scene table, where the screens' own types are in reach (this module lies below all of them);
+ * `openScene`, the scene table and the screens' properties are all typed from it.
+ */
+// Empty here: app/sceneParams.ts declares its entries.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SceneParamList {}
+
+/** A scene's parameters as its screen receives them: no properties for a scene without any. */
+type ParamsOf<K extends SceneKey> = SceneParamList[K] extends undefined
+  ? Record<never, never>
+  : NonNullable<SceneParamList[K]>;
+
+/**
+ * What the screen of scene `K` is given: the scene's parameters, and the scene's own key as
+ * `routeName` (optional, so a test or a host can draw the screen by itself).
+ */
+export type SceneProps<K extends SceneKey> = ParamsOf<K> & { routeName?: string };
+
+/**
+ * The parameter argument of `openScene(key, ...)`: none for a scene without parameters, optional
+ * when every parameter of the scene is optional, required otherwise.
+ */
+export type SceneParamsArg<K extends SceneKey> = SceneParamList[K] extends undefined
+  ? []
+  : Record<never, never> extends SceneParamList[K]
+    ? [params?: SceneParamList[K]]
+    : [params: SceneParamList[K]];
 
 /** Route names of the outer stack and of the stack `root`. */
 export const ROOT_ROUTE = 'root';
@@ -68,14 +98,24 @@ export const TAB_BAR_ROUTE = 'tabBar';
  * distinct route names, so the second of each pair gets a route name of its own; opening the key
  * opens the first (the tab, or the stack scene).
  */
-export function routeNameOf(level: 'stack' | 'modal', key: string): string {
+export function routeNameOf(level: 'stack' | 'modal', key: SceneKey): string {
   if (level === 'stack' && key === 'menuOptions') return 'menuOptionsScene';
   if (level === 'modal' && key === 'share') return 'shareModal';
   return key;
 }
 
-export const navigationRef =
-  createNavigationContainerRef<Record<string, SceneParams | undefined>>();
+/**
+ * The router's routes and their parameters: each scene under its route name (the second scene of
+ * a shared key under the name `routeNameOf` gives it), and the two frames around them.
+ */
+export type RouteParamList = { [K in SceneKey]: SceneParamList[K] } & {
+  menuOptionsScene: SceneParamList['menuOptions'];
+  shareModal: SceneParamList['share'];
+  [ROOT_ROUTE]: undefined;
+  [TAB_BAR_ROUTE]: undefined;
+};
+
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 // Scenes hand results back through callbacks passed as parameters; the state is never persisted,
 // so functions in it are expected.
@@ -92,8 +132,12 @@ function rootStackState(): AnyState | undefined {
   return outer?.routes.find((route) => route.name === ROOT_ROUTE)?.state as AnyState | undefined;
 }
 
-/** Opens a scene by key. Parameters reach the opened screen as its properties. */
-export function openScene(key: SceneKey, params?: SceneParams): void {
+/**
+ * Opens a scene by key, with the parameters `SceneParamList` gives it (none for a scene without
+ * any). Parameters reach the opened screen as its properties.
+ */
+export function openScene<K extends SceneKey>(key: K, ...params: SceneParamsArg<K>): void;
+export function openScene(key: SceneKey, params?: object): void {
   if (!navigationRef.isReady()) return;
   if (isTab(key)) {
     openTab(key);

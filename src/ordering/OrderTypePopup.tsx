@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { colors } from '#/theme';
 import { Button } from '../components/Button';
 import { Dialog } from '../components/Dialog';
-import { goBack, openScene, type SceneKey } from '../navigation/navigation';
+import { goBack, openScene } from '../navigation/navigation';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
 import { getAmount } from '../services/OrderHistoryService';
@@ -34,7 +34,7 @@ export function OrderTypePopup({
   const { width, height } = useWindowDimensions();
 
   const choice = (
-    key: SceneKey,
+    key: 'pickAndGoDelivery' | 'homeDelivery',
     icon: keyof typeof Ionicons.glyphMap,
     caption: string,
     opacity: Animated.Value,

@@ -17,7 +17,7 @@ import { showAlert } from '../alerts/showAlert';
 import { useCartLines } from '../state/cart';
 import { setQuantityGifts } from '../state/GlobalStore';
 import { useAppDispatch } from '../state/hooks';
-import { goBack, openScene } from '../navigation/navigation';
+import { goBack, openScene, type SceneProps } from '../navigation/navigation';
 import { useSeasonColours } from '../state/SeasonColours';
 import { ModalHeader } from '../components/ModalHeader';
 import { OneButtonPopup } from '../components/OneButtonPopup';
@@ -348,7 +348,7 @@ function ShoppingCart({ returnToProducts }: { returnToProducts: boolean }) {
 }
 
 /** The cart scene: header, then the cart on the season's footer colour. */
-export function OrdersScreen({ returnProducts: returnToProducts }: { returnProducts?: boolean }) {
+export function OrdersScreen({ returnProducts: returnToProducts }: SceneProps<'orders'>) {
   const commons = useSeasonColours();
   return (
     <SafeAreaView style={[styles.safe, { backgroundColor: commons.tabIconEnable }]}>

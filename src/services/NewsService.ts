@@ -9,6 +9,7 @@ import {
   textsOf,
   type Fields,
 } from '../backOffice/readReply';
+import type { ProductSection, ProductSummary } from './ProductService';
 
 /** One post of the chain's social-network page. */
 export interface NewsPost {
@@ -41,7 +42,8 @@ export interface ExclusiveNews {
 export interface Promotion {
   imagenPromo: string;
   promoActive: boolean;
-  sections: { Seccion: string; SeccionEn: string; data: Record<string, unknown>[] }[];
+  /** Opened as the product lists' sections: "BUY NOW" shows them. */
+  sections: ProductSection[];
 }
 
 /** A post as the feed draws it; undefined for an element that has no id. */
@@ -95,11 +97,22 @@ export async function getExclusiveNews(): Promise<ExclusiveNews | undefined> {
   }
 }
 
-function readSection(section: Fields): Promotion['sections'][number] {
+/** A product of a promotion's section: every field kept, the ones a product tile reads checked. */
+function readProduct(product: Fields): ProductSummary {
+  return {
+    ...product,
+    productId: idOr(product.productId, ''),
+    productName: textOr(product.productName, ''),
+    productNameEn: textOr(product.productNameEn, ''),
+    imagen: textOr(product.imagen, ''),
+  };
+}
+
+function readSection(section: Fields): ProductSection {
   return {
     Seccion: textOr(section.Seccion, ''),
     SeccionEn: textOr(section.SeccionEn, ''),
-    data: readList('PromosPopop', section.data, (product) => product) ?? [],
+    data: readList('PromosPopop', section.data, readProduct) ?? [],
   };
 }
 

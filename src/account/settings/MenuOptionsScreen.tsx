@@ -61,7 +61,6 @@ export function MenuOptionsScreen() {
   const [popup, setPopup] = useState<Row | null>(null);
   const [contactHelp, setContactHelp] = useState<{ phoneNumber?: string }>({});
   const [sourceTerms, setSourceTerms] = useState('');
-  const [creditCardDetail, setCreditCardDetail] = useState<object>({});
   const changes = useSettingsChanges({ fields, reload, closePopup: () => setPopup(null) });
 
   useEffect(() => {
@@ -170,7 +169,7 @@ export function MenuOptionsScreen() {
       'card-outline',
       forMember({
         kind: 'scene',
-        open: () => openScene('myCreditCards', { dataUser, creditCardDetail, setCreditCardDetail }),
+        open: () => openScene('myCreditCards'),
       }),
     ],
     [

@@ -8,19 +8,19 @@ import { ModalHeader } from '#/components/ModalHeader';
 import { TimedQrCode } from '#/components/TimedQrCode';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
-import { goBack, openScene } from '#/navigation/navigation';
+import { goBack, openScene, type SceneProps } from '#/navigation/navigation';
 import { getAmountGifts } from '#/services/GiftService';
 import { getUserId, isActiveUserSession } from '#/services/UserService';
 import { setQuantityGifts } from '#/state/GlobalStore';
 import { useAppDispatch } from '#/state/hooks';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { colors, fontSizes } from '#/theme';
-import { couponDate, couponLook, couponPayload, type CouponRecord } from '../couponRules';
+import { couponDate, couponLook, couponPayload } from '../couponRules';
 import { CouponPicture } from './couponPictures';
 import { RedeemCouponPopup } from './RedeemCouponPopup';
 
 /** One coupon: its status and end date, and its redemption with a timed QR code at the counter. */
-export function SeeCouponScreen({ coupon }: { coupon: CouponRecord }) {
+export function SeeCouponScreen({ coupon }: SceneProps<'seeCoupon'>) {
   const colours = useSeasonColours();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();

@@ -17,8 +17,8 @@ import { ModalHeader } from '#/components/ModalHeader';
 import { fontFamily } from '#/constants/AppConstants';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { getI18nLocale, I18n, type TextKey } from '#/i18n/LanguageService';
-import { goBack } from '#/navigation/navigation';
-import { getUserId, setSurvey, type Survey } from '#/services/UserService';
+import { goBack, type SceneProps } from '#/navigation/navigation';
+import { getUserId, setSurvey } from '#/services/UserService';
 import { useAppSelector } from '#/state/hooks';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { colors, fontSizes } from '#/theme';
@@ -34,7 +34,7 @@ const say = (title: TextKey, message: TextKey) => showAlert(I18n.t(title), I18n.
  * optional opinion. Each rating is kept by its question; the answer posts once per press, never
  * twice at a time.
  */
-export function SurveyScreen({ dataSurvey }: { dataSurvey: Survey }) {
+export function SurveyScreen({ dataSurvey }: SceneProps<'survey'>) {
   const colours = useSeasonColours();
   const dataUser = useAppSelector((state) => state.userReducer.dataUser);
   // The member's data as they are now: later changes of the account do not reach the answer.

@@ -8,8 +8,7 @@ import { ModalHeader } from '#/components/ModalHeader';
 import { RemotePicture } from '#/components/RemotePicture';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
-import { goBack } from '#/navigation/navigation';
-import type { GiftRecord } from '#/services/GiftService';
+import { goBack, type SceneProps } from '#/navigation/navigation';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { colors, fontSizes } from '#/theme';
 import { statementDate as giftDate } from '#/wallet/statements/statementRows';
@@ -18,7 +17,7 @@ import { RedeemGiftPopup } from './RedeemGiftPopup';
 const OLD_ANDROID = Platform.OS === 'android' && Number(Platform.Version) < 24;
 
 /** Scene `giftsDetails`: one received gift, and its redeem code while it waits. */
-export function GiftDetailsScreen({ order }: { order: GiftRecord }) {
+export function GiftDetailsScreen({ order }: SceneProps<'giftsDetails'>) {
   const colours = useSeasonColours();
   const { width, height } = useWindowDimensions();
   const [showPopup, setShowPopup] = useState(false);
