@@ -11,6 +11,7 @@ const LAYERS = [
   ['alerts'],
   ['constants'],
   ['backOffice'],
+  ['rules'],
   ['state'],
   ['services'],
   ['components'],

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from '../Button';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
-import type { AmountKind } from './paymentChoice';
+import type { AmountKind } from '#/rules/paymentChoice';
 
 export interface PaymentMethodPickerProps {
   /** The host's order or gift: the picker shows its two amounts as they stand. */
