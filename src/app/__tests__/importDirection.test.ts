@@ -35,7 +35,7 @@ const files = sources(src);
 const known = new Set(files);
 
 function resolveImport(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
+  const base = spec.startsWith('#/') ? join(src, spec.slice(2)) : resolve(dirname(from), spec);
   const candidates = ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((ext) => base + ext);
   return candidates.find((candidate) => known.has(candidate));
 }
@@ -43,7 +43,7 @@ function resolveImport(from: string, spec: string): string | undefined {
 const imports = new Map(
   files.map((file) => {
     const text = readFileSync(file, 'utf8');
-    const specs = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g)].map(
+    const specs = [...text.matchAll(/(?:from|import)\s*\(?\s*'((?:\.{1,2}|#)\/[^']+)'/g)].map(
       (match) => match[1]!,
     );
     const targets = specs
