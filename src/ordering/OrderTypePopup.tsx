@@ -9,7 +9,7 @@ import { goBack, openScene } from '../navigation/navigation';
 import { accessibilityLabel } from '../i18n/accessibilityLabels';
 import { I18n } from '../i18n/LanguageService';
 import { getAmount } from '../services/OrderHistoryService';
-import { money } from './cartLines';
+import { money } from '#/rules/money';
 
 export interface OrderTypePopupProps {
   showPopup: boolean;

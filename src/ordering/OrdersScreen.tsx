@@ -36,7 +36,9 @@ import {
   removeLine,
   replaceCart,
 } from './cart';
-import { cartTotals, money, readReturnedOrder, type CartItem } from './cartLines';
+import { readReturnedOrder } from '#/rules/cartLineReading';
+import { cartTotals, type CartItem } from '#/rules/cartLines';
+import { money } from '#/rules/money';
 import { textOf } from './catalogueRules';
 import { OrderTypePopup } from './OrderTypePopup';
 import { productToShow } from './productOpening';

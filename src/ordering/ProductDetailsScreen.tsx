@@ -34,17 +34,14 @@ import { isActiveUserSession } from '../services/UserService';
 import { addLine, cartRate, replaceLine } from './cart';
 import {
   canBePriced,
-  chosenExtras,
   editedLine,
-  giftExtras,
-  initialChoices,
-  money,
   newLine,
   pointsOf,
-  prepareGroups,
   unitPrice,
   type CartExtra,
-} from './cartLines';
+} from '#/rules/cartLines';
+import { money } from '#/rules/money';
+import { chosenExtras, giftExtras, initialChoices, prepareGroups } from './productOptions';
 import { textOf } from './catalogueRules';
 import { ShareProductButton } from './ShareProductButton';
 import { QuantityStepper } from './widgets/QuantityStepper';

@@ -36,7 +36,7 @@ import {
 } from '../services/ProductService';
 import { getUserId } from '../services/UserService';
 import { replaceCart } from './cart';
-import { readReturnedOrder } from './cartLines';
+import { readReturnedOrder } from '#/rules/cartLineReading';
 import { textOf } from './catalogueRules';
 import { ProductItem } from './ProductItem';
 

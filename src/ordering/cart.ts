@@ -13,19 +13,13 @@ import {
   setProductToShoppingCart,
 } from '../state/cart';
 import { addProductToCart, GlobalStore, setQuantityProducts } from '../state/GlobalStore';
-import {
-  isDuplicate,
-  isRateKnown,
-  withPointsFilled,
-  withQuantity,
-  type CartItem,
-  type PointsRate,
-} from './cartLines';
+import { isDuplicate, withPointsFilled, withQuantity, type CartItem } from '#/rules/cartLines';
+import { isRateKnown, type PointsRate } from '#/rules/points';
 
-export type { CartExtra, CartItem } from './cartLines';
+export type { CartExtra, CartItem } from '#/rules/cartLines';
 
 /**
- * What the ordering screens do to the cart. The rules of a line are in ./cartLines; this module
+ * What the ordering screens do to the cart. The rules of a line are in rules/cartLines; this module
  * applies them to the cart's one home (state/cart) and tells the store and the held order total.
  */
 
@@ -106,7 +100,7 @@ export async function refreshCartRate(): Promise<void> {
 
 /** Lines built before the rate was known get their whole points, and the cart is stored. */
 export function fillMissingPoints(rate: PointsRate | undefined): boolean {
-  const filled = withPointsFilled(cartLines(), rate);
+  const filled = withPointsFilled(cartLines(), rate, 'up');
   if (filled === undefined) return false;
   productListConversionZPs(filled);
   return true;

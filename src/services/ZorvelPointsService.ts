@@ -2,6 +2,7 @@ import { callBackOffice } from '../backOffice/BackOfficeApi';
 import { definiteAnswer } from '../backOffice/idempotency';
 import { UnreadableReply, numberOr, readList, recordOf } from '../backOffice/readReply';
 import type { EquivalencePair } from '../backOffice/records';
+import { isRateKnown, pointsFor } from '#/rules/points';
 
 export type { EquivalencePair } from '../backOffice/records';
 
@@ -76,17 +77,13 @@ export function getEqLocalCurrency(): number {
 
 /** Whether a usable rate is held; until then no amount is converted or posted in points. */
 export function isEquivalenceKnown(): boolean {
-  return equivalence.zorvelPoints > 0 && equivalence.localCurrency > 0;
+  return isRateKnown(equivalence);
 }
 
 /**
- * The points worth of a lempira amount at the held rate: taken up to the next whole number, or with
- * its fraction when `roundUp` is false. While no rate is known it is 0, never NaN.
+ * The points worth of a lempira amount at the held rate (rules/points): taken up to the next whole
+ * number, or with its fraction when `roundUp` is false. While no rate is known it is 0, never NaN.
  */
 export function pointsForLempiras(amount: number, roundUp = true): number {
-  if (!isEquivalenceKnown()) return 0;
-  const exact = (amount * equivalence.zorvelPoints) / equivalence.localCurrency;
-  // Binary noise (30.000000000000004) must not round a whole number up.
-  const cleaned = Math.round(exact * 1e6) / 1e6;
-  return roundUp ? Math.ceil(cleaned) : cleaned;
+  return pointsFor(amount, equivalence, roundUp ? 'up' : 'keepFraction') ?? 0;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { applyStoredCart, applyStoredCartMember, CART_KEY, CART_MEMBER_KEY } from './cart';
-import { readCartList } from './cartLineReading';
+import { readCartList } from '#/rules/cartLineReading';
 import { parseStored, writeIgnoringFailure } from './keyValueStore';
 import { applyStoredSeason, setConfigColors, type SeasonColours } from './SeasonColours';
 

@@ -15,6 +15,11 @@ export interface BasketState {
 }
 
 export interface ProductsState {
+  /**
+   * Not a cart: one `{ product }` element per `ADD_TO_CART` (the start-up load's whole stored list,
+   * then each new line), which nothing in the app reads. The cart is ./cart; screens draw it from
+   * `cartReducer.lines`.
+   */
   cart: { product: unknown }[];
   updateOrderHistory: boolean;
   showPointTracking: boolean;

@@ -12,6 +12,7 @@ const LAYERS = [
   ['alerts'],
   ['constants'],
   ['backOffice'],
+  ['rules'],
   ['state'],
   ['services'],
   ['components'],

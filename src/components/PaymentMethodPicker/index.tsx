@@ -6,7 +6,7 @@ import { Button } from '../Button';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { colors, fontSizes } from '#/theme';
-import type { AmountKind } from './paymentChoice';
+import type { AmountKind } from '#/rules/paymentChoice';
 
 export interface PaymentMethodPickerProps {
   /** The host's order or gift: the picker shows its two amounts as they stand. */

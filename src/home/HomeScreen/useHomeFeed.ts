@@ -10,28 +10,18 @@ import {
   type NewsPost,
   type Promotion,
 } from '#/services/NewsService';
-import {
-  conversionsZorvelPoints,
-  pointsForLempiras,
-  setEquivalence,
-} from '#/services/ZorvelPointsService';
+import { withPointsFilled } from '#/rules/cartLines';
+import type { PointsRate } from '#/rules/points';
+import { conversionsZorvelPoints, setEquivalence } from '#/services/ZorvelPointsService';
 import { getProductsList, productListConversionZPs } from '#/state/cart';
 
 /** The promotion sheet opens at most once per run of the app. */
 let promoNotShownYet = true;
 
 /** Cart lines built before the rate was known get their whole points, and the cart is stored. */
-function localProductsConversion(zorvelPoints: number, localCurrency: number): void {
-  if (!(zorvelPoints > 0 && localCurrency > 0)) return;
-  const lines = getProductsList();
-  if (!lines.some((line) => line.eqZorvelPoints === 0)) return;
-  productListConversionZPs(
-    lines.map((line) =>
-      line.eqZorvelPoints === 0
-        ? { ...line, eqZorvelPoints: pointsForLempiras(Number(line.productPrice)) }
-        : line,
-    ),
-  );
+function localProductsConversion(rate: PointsRate): void {
+  const filled = withPointsFilled(getProductsList(), rate, 'up');
+  if (filled !== undefined) productListConversionZPs(filled);
 }
 
 /** The points rate of the country; the rate held before stays when it cannot be read. */
@@ -40,7 +30,7 @@ async function equivalenceZPs(countryId: number): Promise<void> {
     const [first] = await conversionsZorvelPoints(countryId);
     if (!first) return;
     setEquivalence(first.zorvelPoints, first.localCurrency);
-    localProductsConversion(first.zorvelPoints, first.localCurrency);
+    localProductsConversion(first);
   } catch {
     // The rate held before stays (0 and 0 at start): nothing is converted.
   }

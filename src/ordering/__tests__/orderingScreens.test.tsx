@@ -15,7 +15,7 @@ import { firebaseAuth } from '#/services/AuthHandle';
 import { getPriceOrderProductsList } from '#/services/GiftService';
 import { setCurrentUser } from '#/services/UserService';
 import { setEquivalence } from '#/services/ZorvelPointsService';
-import type { CartItem } from '../cartLines';
+import type { CartItem } from '#/rules/cartLines';
 import { OrdersScreen } from '../OrdersScreen';
 import { ProductDetailsScreen } from '../ProductDetailsScreen';
 import { productToShow } from '../productOpening';

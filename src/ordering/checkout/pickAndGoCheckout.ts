@@ -10,24 +10,9 @@ import {
   methodOf,
   totalsAt,
   type PaymentMethod,
-  type PointsRate,
   type Totals,
-} from '#/components/PaymentMethodPicker/paymentChoice';
-
-export {
-  amountsFor,
-  balanceCheck,
-  kindOf,
-  methodOf,
-  totalsAt,
-} from '#/components/PaymentMethodPicker/paymentChoice';
-export type {
-  AmountKind,
-  BalanceVerdict,
-  PaymentMethod,
-  PointsRate,
-  Totals,
-} from '#/components/PaymentMethodPicker/paymentChoice';
+} from '#/rules/paymentChoice';
+import type { PointsRate } from '#/rules/points';
 
 /**
  * The pick-and-go checkout's rules, apart from its drawing: the order being built, the payment

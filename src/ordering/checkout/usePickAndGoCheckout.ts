@@ -12,16 +12,8 @@ import { useAppSelector } from '#/state/hooks';
 import type { StoreRecord } from '#/services/StoreService';
 import { orderTaken, useOrderSubmission } from './orderSubmission';
 import { successPickAndGo } from '#/services/OrderSubmissionService';
-import {
-  balanceCheck,
-  checkoutReducer,
-  initialCheckout,
-  methodOf,
-  orderToPost,
-  submitCheck,
-  totalsAt,
-  type BalanceVerdict,
-} from './pickAndGoCheckout';
+import { balanceCheck, methodOf, totalsAt, type BalanceVerdict } from '#/rules/paymentChoice';
+import { checkoutReducer, initialCheckout, orderToPost, submitCheck } from './pickAndGoCheckout';
 
 const STORE_SCENE = 'modalCafeteriaDescription';
 

@@ -8,9 +8,9 @@ import {
   totalsAt,
   type BalanceVerdict,
   type PaymentMethod,
-  type PointsRate,
   type Totals,
-} from '../checkout/pickAndGoCheckout';
+} from '#/rules/paymentChoice';
+import type { PointsRate } from '#/rules/points';
 
 /**
  * The home-delivery checkout's rules, apart from its drawing. The order costs the cart's total plus

@@ -1,13 +1,8 @@
 import { isRecord } from '#/backOffice/readReply';
 import type { OptionGroup, ProductDetail } from '#/services/ProductService';
-import {
-  centsOf,
-  isRateKnown,
-  lempirasOf,
-  type CartExtra,
-  type CartItem,
-  type PointsRate,
-} from '../cartLines';
+import type { CartExtra, CartItem } from '#/rules/cartLines';
+import { centsOf, lempirasOf } from '#/rules/money';
+import { isRateKnown, pointsFor, upToWhole, type PointsRate } from '#/rules/points';
 
 /**
  * ORDER AGAIN: each line of a past order is rebuilt from the product's current record, at today's
@@ -49,19 +44,18 @@ export function selectExtras(
   });
 }
 
-/** A unit amount taken up to the next whole number, without binary noise taking a whole one up. */
-const upToWhole = (amount: number) => Math.ceil(Math.round(amount * 1e6) / 1e6);
-
-/** The rounded unit amount of some extras: lempiras, or points at the rate. */
+/**
+ * The unit amount of some extras taken up to a whole number: lempiras, or points at the rate (0
+ * for a rate that converts nothing).
+ */
 export function priceTotal(
   extras: readonly CartExtra[],
   kind: 'zorvel-points' | 'money-local',
   rate: PointsRate,
 ): number {
-  const cents = extras.reduce((sum, extra) => sum + centsOf(extra.value), 0);
-  if (kind === 'zorvel-points')
-    return upToWhole((cents * rate.zorvelPoints) / (rate.localCurrency * 100));
-  return upToWhole(lempirasOf(cents));
+  const lempiras = lempirasOf(extras.reduce((sum, extra) => sum + centsOf(extra.value), 0));
+  if (kind === 'zorvel-points') return pointsFor(lempiras, rate, 'up') ?? 0;
+  return upToWhole(lempiras);
 }
 
 /** One past line rebuilt from the product's current details, or why it cannot be. */

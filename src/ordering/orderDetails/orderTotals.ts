@@ -1,4 +1,4 @@
-import { centsOf, lempirasOf } from '../cartLines';
+import { centsOf, lempirasOf } from '#/rules/money';
 
 /** What the totals card reads of an order being placed or placed before. */
 export interface OrderAmounts {

@@ -1,3 +1,7 @@
+import { numericOr } from '#/backOffice/readReply';
+import type { CartExtra } from '#/backOffice/records';
+import { phoneRule } from '#/constants/AppConstants';
+import { centsOf, lempirasOf } from '#/rules/money';
 import {
   amountsFor,
   balanceCheck,
@@ -5,11 +9,9 @@ import {
   methodOf,
   totalsAt,
   type PaymentMethod,
-  type PointsRate,
   type Totals,
-} from '#/components/PaymentMethodPicker/paymentChoice';
-import { numericOr } from '#/backOffice/readReply';
-import { phoneRule } from '#/constants/AppConstants';
+} from '#/rules/paymentChoice';
+import type { PointsRate } from '#/rules/points';
 
 /**
  * The give-away wizard's rules, apart from its drawing: the gift request being built, the payment
@@ -21,7 +23,7 @@ import { phoneRule } from '#/constants/AppConstants';
 export interface GiftProduct {
   productPrice: number;
   quantity: number;
-  extras: { value: number; label: string; extraId: string | number }[];
+  extras: CartExtra[];
   instructions: string;
   [field: string]: unknown;
 }
@@ -59,11 +61,9 @@ export interface GiveAwayState {
   validReceiver: boolean;
 }
 
-const cents = (lempiras: number) => Math.round(lempiras * 100);
-
 /** The gift's lempira total: the unit price times the quantity, to the cent. */
 export function lempiraTotal(product: GiftProduct): number {
-  return (cents(Number(product.productPrice)) * Number(product.quantity)) / 100;
+  return lempirasOf(centsOf(Number(product.productPrice)) * Number(product.quantity));
 }
 
 export function initialGiveAway(

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '#/alerts/showAlert';
 import { PendingSubmission } from '#/backOffice/idempotency';
-import { balanceCheck, methodOf } from '#/components/PaymentMethodPicker/paymentChoice';
+import { balanceCheck, methodOf } from '#/rules/paymentChoice';
 import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
 import { getAccountData } from '#/services/AccountService';

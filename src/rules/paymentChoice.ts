@@ -1,3 +1,6 @@
+import { centsOf, lempirasOf } from './money';
+import { pointsFor, type PointsRate } from './points';
+
 /**
  * The choice between paying wholly in Zorvel Points and wholly from the wallet, apart from its
  * drawing: the totals at the points rate, the two amounts for a choice and the balance check.
@@ -8,32 +11,20 @@ export type PaymentMethod = 'points' | 'wallet' | null;
 /** What the payment picker asks for: the kind names the amount that becomes zero. */
 export type AmountKind = 'cash' | 'zorvelpoints' | 'initial';
 
-export interface PointsRate {
-  zorvelPoints: number;
-  localCurrency: number;
-}
-
 /** The order's total in lempiras and in points; null until the points rate has arrived. */
 export interface Totals {
   orderTotal: number;
   pointsTotal: number;
 }
 
-const cents = (lempiras: number) => Math.round(lempiras * 100);
-
 /**
- * The totals at a rate: points = the lempiras × zorvelPoints ÷ localCurrency, taken up to the next
- * whole point (counted in cents, so that binary noise never adds a point). Null for a rate that
- * cannot convert anything.
+ * The totals at a rate: the lempiras to the cent, and their points taken up to the next whole point
+ * (./points). Null for a rate that cannot convert anything.
  */
 export function totalsAt(orderTotal: number, rate: PointsRate): Totals | null {
-  const { zorvelPoints, localCurrency } = rate;
-  if (!(zorvelPoints > 0) || !(localCurrency > 0) || !Number.isFinite(orderTotal)) return null;
-  const exact = (cents(orderTotal) * zorvelPoints) / (localCurrency * 100);
-  return {
-    orderTotal: cents(orderTotal) / 100,
-    pointsTotal: Math.ceil(Math.round(exact * 1e6) / 1e6),
-  };
+  const pointsTotal = pointsFor(orderTotal, rate, 'up');
+  if (pointsTotal === undefined) return null;
+  return { orderTotal: lempirasOf(centsOf(orderTotal)), pointsTotal };
 }
 
 export function methodOf(points: boolean, wallet: boolean): PaymentMethod {
@@ -71,5 +62,5 @@ export function balanceCheck(
   if (totals === null) return 'rateUnknown';
   if (method === 'points')
     return balances.zorvelPoints >= totals.pointsTotal ? 'ok' : 'pointsInsufficient';
-  return cents(balances.cash) >= cents(totals.orderTotal) ? 'ok' : 'walletInsufficient';
+  return centsOf(balances.cash) >= centsOf(totals.orderTotal) ? 'ok' : 'walletInsufficient';
 }

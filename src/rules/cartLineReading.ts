@@ -1,10 +1,9 @@
-import type { CartExtra, CartItem } from '../backOffice/records';
+import type { CartExtra, CartItem } from '#/backOffice/records';
+import { centsOf, lempirasOf } from './money';
 
 // Reading cart lines that come from outside the running app: the device's stored cart and the
 // lines of a returned order. A line must be a record with an id, a whole quantity from 1 up and
 // amounts that are numbers not below 0; other fields are kept as they came.
-
-const centsOf = (lempiras: number): number => Math.round(lempiras * 100);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,7 +42,7 @@ export function readCartLine(value: unknown): CartItem | undefined {
     imagen: text('imagen'),
     instructions: text('instructions'),
     quantity,
-    productPrice: centsOf(productPrice) / 100,
+    productPrice: lempirasOf(centsOf(productPrice)),
     eqZorvelPoints: points,
     extras: extras as CartExtra[],
   };
@@ -54,4 +53,24 @@ export function readCartList(value: unknown): CartItem[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const lines = value.map(readCartLine);
   return lines.every((l) => l !== undefined) ? (lines as CartItem[]) : undefined;
+}
+
+export interface ReturnedOrder {
+  lines: CartItem[];
+  message: string;
+}
+
+/**
+ * The returned order of an `OrdenDevueltaDetalle` answer: its lines (none when no order came back)
+ * and the message in the language. Undefined when the answer cannot be read whole.
+ */
+export function readReturnedOrder(
+  answer: unknown,
+  language: 'es' | 'en',
+): ReturnedOrder | undefined {
+  if (!isRecord(answer)) return undefined;
+  const lines = readCartList(answer.orderProductsList);
+  if (lines === undefined) return undefined;
+  const message = language === 'es' ? answer.messageEs : answer.messageEn;
+  return { lines, message: typeof message === 'string' ? message : '' };
 }

@@ -1,22 +1,18 @@
 import type { OptionGroup, ProductRecord } from '#/services/ProductService';
+import { chosenExtras, prepareGroups } from '#/ordering/productOptions';
+import { readCartList, readReturnedOrder } from '../cartLineReading';
 import {
   cartTotals,
-  chosenExtras,
   editedLine,
-  giftExtras,
-  initialChoices,
   isDuplicate,
   newLine,
-  prepareGroups,
-  readCartList,
-  readReturnedOrder,
   withPointsFilled,
   withQuantity,
   type CartItem,
-  type PointsRate,
 } from '../cartLines';
-import { searchSections } from '../catalogueRules';
+import type { PointsRate } from '../points';
 
+// Lines are built as product details builds them: from a product and its prepared option groups.
 const product = (over: Partial<ProductRecord> = {}): ProductRecord => ({
   productId: 103,
   productName: 'Latte',
@@ -55,67 +51,6 @@ const groups: OptionGroup[] = [
 
 const TEN_PER_THREE: PointsRate = { zorvelPoints: 10, localCurrency: 3 };
 const ONE_PER_TEN: PointsRate = { zorvelPoints: 1, localCurrency: 10 };
-
-describe('option groups', () => {
-  it('writes picker texts with a plus sign except in whole-price groups, by language', () => {
-    const es = prepareGroups(groups, 'es');
-    expect(es[0]!.options.map((o) => o.pickerText)).toEqual(['Pequeño  L45.50', 'Grande  L68.00']);
-    expect(es[1]!.options[1]!.lineLabel).toBe('Avena  +L12.00');
-    const en = prepareGroups(groups, 'en');
-    expect(en[1]!.title).toBe('Milk');
-    expect(en[1]!.options[1]).toMatchObject({ pickerText: 'Oat  +L12.00', lineLabel: 'Oat' });
-  });
-
-  it('starts at each line choice when editing, and at the first option when it is gone', () => {
-    const prepared = prepareGroups(groups, 'es');
-    expect(initialChoices(prepared)).toEqual([0, 0]);
-    const selected = [
-      { value: 68, label: 'x', extraId: '1032' },
-      { value: 0, label: 'y', extraId: 9999 },
-    ];
-    expect(initialChoices(prepared, selected)).toEqual([1, 0]);
-  });
-});
-
-describe('the options given as a gift', () => {
-  // A group without options (the syrups of the day are out) stands before the size and the milk.
-  const noSyrup: OptionGroup = {
-    categoryExtraId: 5,
-    categoryExtra: 'Jarabe',
-    categoryNameEn: 'Syrup',
-    contentCategory: [],
-  };
-  const ids = (extras: { extraId: unknown }[]) => extras.map((extra) => extra.extraId);
-
-  it.each([
-    ['a group at its first option at no cost is left out', groups, [0, 0], [1031]],
-    ['a priced choice is given', groups, [0, 1], [1031, 2002]],
-    [
-      'an empty group first: each choice against its own group',
-      [noSyrup, ...groups],
-      [0, 0, 0],
-      [1031],
-    ],
-    ['an empty group between', [groups[0]!, noSyrup, groups[1]!], [1, 0, 0], [1032]],
-  ])('%s', (_case, given, choices, expected) => {
-    expect(ids(giftExtras(prepareGroups(given, 'es'), choices))).toEqual(expected);
-  });
-
-  it('leaves out a group at its first option in English too, and keeps a changed one', () => {
-    const free: OptionGroup = {
-      ...groups[1]!,
-      contentCategory: [
-        { contentCategoryId: 2001, label: 'Entera', labelEn: 'Whole', value: 0 },
-        { contentCategoryId: 2003, label: 'Deslactosada', labelEn: 'Lactose free', value: 0 },
-      ],
-    };
-    const prepared = prepareGroups([noSyrup, free], 'en');
-    expect(giftExtras(prepared, [0, 0])).toEqual([]);
-    expect(giftExtras(prepared, [0, 1])).toEqual([
-      { value: 0, label: 'Lactose free', extraId: 2003 },
-    ]);
-  });
-});
 
 describe('cart lines', () => {
   const es = prepareGroups(groups, 'es');
@@ -234,46 +169,5 @@ describe('reading lines from the device and the back office', () => {
     expect(readReturnedOrder({ ...answer, orderProductsList: [] }, 'es')!.lines).toEqual([]);
     expect(readReturnedOrder({ ...answer, orderProductsList: [good, 'x'] }, 'es')).toBeUndefined();
     expect(readReturnedOrder(undefined, 'es')).toBeUndefined();
-  });
-});
-
-describe('searching a category', () => {
-  const sections = [
-    {
-      Seccion: 'Espresso',
-      SeccionEn: 'Espresso',
-      data: [
-        { productId: 1, productName: 'Café Americano', productNameEn: 'Americano', imagen: '' },
-        { productId: 2, productName: 'Capuchino', productNameEn: 'Cappuccino', imagen: '' },
-      ],
-    },
-    {
-      Seccion: 'Pan',
-      SeccionEn: 'Bread',
-      data: [
-        {
-          productId: 3,
-          productName: 'Pan de café',
-          productNameEn: '',
-          imagen: '',
-          SeccionEn: 'Tea',
-        },
-      ],
-    },
-  ];
-  const ids = (text: string, language: 'es' | 'en' = 'es') =>
-    searchSections(sections, text, language)[0]!.data.map((p) => p.productId);
-
-  it('finds names ignoring case and accents, across sections, under one title', () => {
-    expect(ids('CAFE')).toEqual([1, 3]);
-    expect(searchSections(sections, 'cafe', 'es')[0]!.Seccion).toBe('Buscando...');
-    expect(ids('cino', 'en')).toEqual([2]);
-    expect(ids('tea', 'en')).toEqual([3]);
-  });
-
-  it('takes the typed text literally and gives all sections back when it is cleared', () => {
-    expect(ids('.*')).toEqual([]);
-    expect(ids('(')).toEqual([]);
-    expect(searchSections(sections, '', 'es')).toEqual(sections);
   });
 });
