@@ -5,8 +5,9 @@
  *
  * - `readList` keeps the elements that read as the expected record and drops the others, logging
  *   how many of which kind it dropped (never their content);
- * - `textOr`, `numberOr`, `booleanOr`, `listOr` give a field's value, or the default when it is
- *   missing or of another type;
+ * - `textOr`, `numberOr`, `numericOr`, `booleanOr`, `idOr`, `textsOf` give a field's value, or
+ *   the default when it is missing or of another type; `fieldsOr` a record or the empty one,
+ *   `listOr` a list or undefined;
  * - `UnreadableReply` is thrown where a reply cannot be read at all, so the caller's failure road runs.
  */
 
@@ -25,6 +26,11 @@ export class UnreadableReply extends Error {
 
 export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a record, or the empty record: for replies whose screen draws nothing of an odd one. */
+export function fieldsOr(value: unknown): Fields {
+  return isRecord(value) ? value : {};
 }
 
 /** The reply as a record, or UnreadableReply. */
@@ -61,6 +67,11 @@ export function idOr(value: unknown, fallback: string | number): string | number
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : fallback;
+}
+
+/** A field that is a list, or undefined; its elements are the caller's to read. */
+export function listOr(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
 }
 
 /** The texts of a list; anything else in it is dropped. A value that is not a list gives []. */

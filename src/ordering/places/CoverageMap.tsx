@@ -9,7 +9,6 @@ import { MapView } from '#/platform/MapView';
 import type { MapRegion } from '#/platform/mapTypes';
 import {
   coordinatesValidations,
-  getCoverageZones,
   getGeoJson,
   type CoverageZones,
 } from '#/services/CoverageZoneService';
@@ -17,6 +16,7 @@ import { useAppSelector } from '#/state/hooks';
 import { startRegion, zoomRegion } from '../stores/mapRegions';
 import { locateMember } from '../stores/StoresMap';
 import { coveragePolygons } from './coverageShapes';
+import { getCoverageZones } from './coverageZones';
 
 /** The map moves to a position found this long after the fix. */
 export const MOVE_TO_POSITION_MS = 2500;
