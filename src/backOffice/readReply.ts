@@ -108,6 +108,17 @@ export function readList<T>(
   return kept;
 }
 
+/**
+ * A value handed on whole, as the back office sent it, under the type its readers expect. This is
+ * the one assertion of the replies, and it proves nothing: use it only for a record that is copied
+ * on unread (a product the cart copies whole, the delivery zones the map reads feature by feature)
+ * and whose every reader checks the fields it uses. Everything else is read field by field.
+ */
+export function handedOnAs<T>(value: unknown): T {
+  // eslint-disable-next-line no-restricted-syntax -- the one sanctioned assertion, see above
+  return value as T;
+}
+
 /** What a value is, for logs: its kind, never its content. */
 export function kindOf(value: unknown): string {
   if (value === null) return 'null';

@@ -1,7 +1,7 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import { isRecord } from '../backOffice/readReply';
+import { handedOnAs, isRecord } from '../backOffice/readReply';
 
 /** The area where home delivery is offered: GeoJSON features, longitude first. */
 export interface CoverageZones {
@@ -26,9 +26,7 @@ export async function fetchCoverageZones(countryId: string | number | undefined)
 
 /** The held zones, as they came; no features until the first successful fetch. */
 export function getGeoJson(): CoverageZones {
-  // The one reply handed on as it came: its readers above check every field they use.
-  // eslint-disable-next-line no-restricted-syntax
-  return zones as CoverageZones;
+  return handedOnAs<CoverageZones>(zones);
 }
 
 /** The held zones' features, or none when they hold no list. */

@@ -1,12 +1,10 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
 import {
   fieldsOr,
-  idOr,
+  handedOnAs,
   isRecord,
-  numericOr,
   readList,
   recordOf,
-  textOr,
   type Fields,
 } from '../backOffice/readReply';
 
@@ -106,61 +104,19 @@ export async function setAsFavorite(
   return { success: reply.success === true };
 }
 
-function readOption(option: Fields): OptionChoice {
-  return {
-    contentCategoryId: idOr(option.contentCategoryId, ''),
-    label: textOr(option.label, ''),
-    labelEn: textOr(option.labelEn, ''),
-    value: numericOr(option.value, 0),
-  };
-}
-
-/** An option group; its fields besides the read ones stay as they came. */
-function readGroup(group: Fields): OptionGroup {
-  const { contentCategory } = group;
-  return {
-    ...group,
-    categoryExtraId: idOr(group.categoryExtraId, ''),
-    categoryExtra: textOr(group.categoryExtra, ''),
-    categoryNameEn: textOr(group.categoryNameEn, ''),
-    contentCategory: Array.isArray(contentCategory)
-      ? contentCategory.filter(isRecord).map(readOption)
-      : [],
-  };
-}
-
-/** A product record; its fields besides the read ones stay as they came. A missing id is 0. */
-function readProduct(product: Fields): ProductRecord {
-  const { favorite, ...fields } = product;
-  const text = (field: string) => textOr(product[field], '');
-  const record: ProductRecord = {
-    ...fields,
-    productId: idOr(product.productId, 0),
-    productName: text('productName'),
-    productNameEn: text('productNameEn'),
-    productDescription: text('productDescription'),
-    productDescriptionEn: text('productDescriptionEn'),
-    productCategory: text('productCategory'),
-    categoryNameEn: text('categoryNameEn'),
-    imagen: text('imagen'),
-    productPrice: numericOr(product.productPrice, 0),
-    eqZorvelPoints: numericOr(product.eqZorvelPoints, 0),
-    urlProduct: text('urlProduct'),
-  };
-  if (typeof favorite === 'boolean') record.favorite = favorite;
-  return record;
-}
-
 /**
- * One product with its option groups. A reply that is no record fails; a product that is no
- * record, or groups that are no list, are left out (the callers tell such a product as unreadable).
+ * One product with its option groups, each as the back office sent it: the details screen and
+ * the cart copy them whole, and read the fields they draw or price. A reply that is no record
+ * fails; a product that is no record, or groups that are no list, are left out (the callers tell
+ * such a product as unreadable); groups that are no records are dropped.
  */
 export async function getProductDetails(productId: string | number): Promise<ProductDetail> {
   const reply = recordOf('DetalleProducto', await callBackOffice('DetalleProducto', { productId }));
   const { product, extras } = reply;
   const detail: ProductDetail = {};
-  if (isRecord(product)) detail.product = readProduct(product);
-  if (Array.isArray(extras)) detail.extras = extras.filter(isRecord).map(readGroup);
+  if (isRecord(product)) detail.product = handedOnAs<ProductRecord>(product);
+  if (Array.isArray(extras))
+    detail.extras = extras.filter(isRecord).map((group) => handedOnAs<OptionGroup>(group));
   return detail;
 }
 
