@@ -6,9 +6,9 @@
  * - `readList` keeps the elements that read as the expected record and drops the others, logging
  *   how many of which kind it dropped (never their content);
  * - `textOr`, `numberOr`, `numericOr`, `booleanOr`, `idOr`, `textsOf` give a field's value, or
- *   the default when it is missing or of another type; `fieldsOr` a record or the empty one,
- *   `listOr` a list or undefined;
- * - `UnreadableReply` is thrown where a reply cannot be read at all, so the caller's failure road runs.
+ *   the default when it is missing or of another type; `fieldsOr` a record or the empty one;
+ * - `UnreadableReply` is thrown where a reply cannot be read at all, so the caller's failure road runs;
+ * - `handedOnAs` is the one assertion, for a record handed on whole (see there).
  */
 
 export type Fields = Record<string, unknown>;
@@ -67,11 +67,6 @@ export function idOr(value: unknown, fallback: string | number): string | number
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : fallback;
-}
-
-/** A field that is a list, or undefined; its elements are the caller's to read. */
-export function listOr(value: unknown): unknown[] | undefined {
-  return Array.isArray(value) ? value : undefined;
 }
 
 /** The texts of a list; anything else in it is dropped. A value that is not a list gives []. */
