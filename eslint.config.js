@@ -31,6 +31,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Back-office replies are read with backOffice/readReply.ts, never asserted into a type: no
+    // `as` (but `as const`), no `<T>value`, and no type arguments on callBackOffice(...).
+    files: ['src/services/**/*.{ts,tsx}', 'src/backOffice/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression:not([typeAnnotation.type='TSTypeReference'][typeAnnotation.typeName.name='const'])",
+          message: 'Read the value with backOffice/readReply.ts (or a type guard) instead of `as`.',
+        },
+        {
+          selector: 'TSTypeAssertion',
+          message:
+            'Read the value with backOffice/readReply.ts (or a type guard) instead of a cast.',
+        },
+        {
+          selector: "CallExpression[callee.name='callBackOffice'][typeArguments]",
+          message: 'callBackOffice answers unknown: read the reply with backOffice/readReply.ts.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

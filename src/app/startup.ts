@@ -1,7 +1,7 @@
 import { showAlert } from '../alerts/showAlert';
 import { linkAppStore, linkPlayStore } from '../constants/CommonHelpers';
 import { addConfigColorsNew } from '../state/DeviceStorage';
-import { getConfigColors, isUsableSeason, setUniversalColors } from '../state/SeasonColours';
+import { getConfigColors, setUniversalColors } from '../state/SeasonColours';
 import { I18n, getI18nLocale } from '../i18n/LanguageService';
 import {
   checkLocationPermission,
@@ -9,11 +9,12 @@ import {
   openExternalLink,
   watchNetwork,
 } from '../platform/device';
-import { colorsForSeasons, getVersionUpdated } from '../backOffice/BackOfficeApi';
 import { Platform } from 'react-native';
 
 import { AuthHandle } from '../services/AuthHandle';
+import { getSeasonInForce } from '../services/SeasonService';
 import { getUserId } from '../services/UserService';
+import { getVersionUpdated } from '../services/VersionService';
 import { GlobalStore, setQuantityGifts } from '../state/GlobalStore';
 import { openScene } from '../navigation/navigation';
 import { keptTopUpsOf } from '../state/keptTopUps';
@@ -70,9 +71,8 @@ export function _verifiedConnectionInternet(): () => void {
  */
 export async function _getConfigColors(): Promise<void> {
   try {
-    const seasons = await colorsForSeasons();
-    const season: unknown = Array.isArray(seasons) ? seasons[0] : undefined;
-    if (!isUsableSeason(season)) return;
+    const season = await getSeasonInForce();
+    if (season === undefined) return;
     if (season.seasonId === getConfigColors().seasonId) return;
     addConfigColorsNew(season);
     setUniversalColors(season.universalColors);

@@ -1,11 +1,10 @@
 import { isSecureAddress, settings } from '../settings/BuildEnvironment';
-import { UnreadableReply, isRecord, recordOf, textOr } from './readReply';
-import type { SeasonColours, VersionRecord } from './records';
 
 /**
  * Everything a back-office call shares. Every operation is a POST of one JSON object to
  * `API_URL` + "/" + the operation's name, and its answer is JSON; `callBackOffice` is the one
- * function that makes such a call.
+ * function that makes such a call. Its answer is `unknown`: the operation's client in services/
+ * reads it with `readReply.ts`.
  */
 
 /** The base address of the back office, fixed by the build's environment when the app loads. */
@@ -21,12 +20,12 @@ export class BackOfficeError extends Error {
   }
 }
 
+function jsonHeaders(): Record<string, string> {
+  return { Accept: 'application/json', 'Content-Type': 'application/json' };
+}
+
 export function buildRequest(body: string): RequestInit {
-  return {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body,
-  };
+  return { method: 'POST', headers: jsonHeaders(), body };
 }
 
 /** The same options with PUT; kept for the back office's PUT operations. */
@@ -55,16 +54,15 @@ export interface CallOptions {
  * a charge). While a member is signed in the request also carries the member's ID token; a post
  * that moves money carries its idempotency key.
  */
-export async function callBackOffice<T = unknown>(
+export async function callBackOffice(
   operation: string,
   body: object = {},
   { idempotencyKey }: CallOptions = {},
-): Promise<T> {
+): Promise<unknown> {
   if (!isSecureAddress(API_URL)) {
     throw new BackOfficeError(operation, 'the back-office address is missing or not secure');
   }
-  const options = buildRequest(JSON.stringify(body));
-  const headers = options.headers as Record<string, string>;
+  const headers = jsonHeaders();
   if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   const token = await idTokenProvider().catch(() => null);
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -74,7 +72,11 @@ export async function callBackOffice<T = unknown>(
   let response: Response;
   let text: string;
   try {
-    response = await fetch(`${API_URL}/${operation}`, { ...options, signal: abort.signal });
+    response = await fetch(`${API_URL}/${operation}`, {
+      ...buildRequest(JSON.stringify(body)),
+      headers,
+      signal: abort.signal,
+    });
     text = await response.text();
   } catch (error) {
     throw new BackOfficeError(
@@ -86,32 +88,9 @@ export async function callBackOffice<T = unknown>(
   }
   if (!response.ok) throw new BackOfficeError(operation, `status ${response.status}`);
   try {
-    return JSON.parse(text) as T;
+    const answer: unknown = JSON.parse(text);
+    return answer;
   } catch {
     throw new BackOfficeError(operation, 'the answer is not JSON');
   }
-}
-
-/** The season colour records; the first one is the season in force. */
-export function colorsForSeasons(): Promise<SeasonColours[]> {
-  return callBackOffice<SeasonColours[]>('ColoresTemporada', {});
-}
-
-/**
- * The app's version in each store, and the card picture for signed-out members. A reply without
- * both versions fails; a missing picture is the empty text.
- */
-export async function getVersionUpdated(): Promise<VersionRecord> {
-  const reply = recordOf('Versionamiento', await callBackOffice('Versionamiento', {}));
-  const { platform } = reply;
-  if (
-    !isRecord(platform) ||
-    typeof platform.ios !== 'string' ||
-    typeof platform.android !== 'string'
-  )
-    throw new UnreadableReply('Versionamiento', 'no version per platform');
-  return {
-    platform: { ios: platform.ios, android: platform.android },
-    imageZorvelCard: textOr(reply.imageZorvelCard, ''),
-  };
 }

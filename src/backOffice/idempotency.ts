@@ -1,5 +1,5 @@
 import { secureRandomValues } from '../platform/secureRandom';
-import { UnreadableReply, isRecord } from './readReply';
+import { UnreadableReply, isRecord, type Fields } from './readReply';
 
 /**
  * A new key for one post that moves money: 128 bits from the secure source, as 32 hex digits. The
@@ -38,16 +38,16 @@ export class PendingSubmission<T = void> {
   }
 }
 
+/** A definite answer: a record whose `success` is a boolean, with the rest of its fields. */
+export type DefiniteAnswer = Fields & { success: boolean };
+
 /**
  * The answer of a post that moves money, as a record with a boolean `success`: that is a definite
  * answer (taken, or refused). Anything else cannot say whether the money moved, so it fails like a
  * lost answer (UnreadableReply).
  */
-export function definiteAnswer<T extends { success: boolean }>(
-  operation: string,
-  answer: unknown,
-): T & Record<string, unknown> {
+export function definiteAnswer(operation: string, answer: unknown): DefiniteAnswer {
   if (!isRecord(answer) || typeof answer.success !== 'boolean')
     throw new UnreadableReply(operation, 'the answer says neither success nor refusal');
-  return answer as T & Record<string, unknown>;
+  return { ...answer, success: answer.success };
 }

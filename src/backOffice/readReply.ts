@@ -5,9 +5,10 @@
  *
  * - `readList` keeps the elements that read as the expected record and drops the others, logging
  *   how many of which kind it dropped (never their content);
- * - `textOr`, `numberOr`, `booleanOr`, `listOr` give a field's value, or the default when it is
- *   missing or of another type;
- * - `UnreadableReply` is thrown where a reply cannot be read at all, so the caller's failure road runs.
+ * - `textOr`, `numberOr`, `numericOr`, `booleanOr`, `idOr`, `textsOf` give a field's value, or
+ *   the default when it is missing or of another type; `fieldsOr` a record or the empty one;
+ * - `UnreadableReply` is thrown where a reply cannot be read at all, so the caller's failure road runs;
+ * - `handedOnAs` is the one assertion, for a record handed on whole (see there).
  */
 
 export type Fields = Record<string, unknown>;
@@ -25,6 +26,11 @@ export class UnreadableReply extends Error {
 
 export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a record, or the empty record: for replies whose screen draws nothing of an odd one. */
+export function fieldsOr(value: unknown): Fields {
+  return isRecord(value) ? value : {};
 }
 
 /** The reply as a record, or UnreadableReply. */
@@ -95,6 +101,17 @@ export function readList<T>(
     console.warn(`[back office] ${operation}: dropped ${what} of ${value.length} elements`);
   }
   return kept;
+}
+
+/**
+ * A value handed on whole, as the back office sent it, under the type its readers expect. This is
+ * the one assertion of the replies, and it proves nothing: use it only for a record that is copied
+ * on unread (a product the cart copies whole, the delivery zones the map reads feature by feature)
+ * and whose every reader checks the fields it uses. Everything else is read field by field.
+ */
+export function handedOnAs<T>(value: unknown): T {
+  // eslint-disable-next-line no-restricted-syntax -- the one sanctioned assertion, see above
+  return value as T;
 }
 
 /** What a value is, for logs: its kind, never its content. */

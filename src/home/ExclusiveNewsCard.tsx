@@ -8,15 +8,21 @@ import { openScene } from '../navigation/navigation';
 import { RemotePicture } from '../components/RemotePicture';
 import { getI18nLocale, I18n } from '../i18n/LanguageService';
 import type { ExclusiveNews } from '../services/NewsService';
-import { getProductDetails, type ProductDetail } from '../services/ProductService';
+import {
+  getProductDetails,
+  type ProductDetail,
+  type ProductRecord,
+} from '../services/ProductService';
 import { getUserId } from '../services/UserService';
 
 export interface ExclusiveNewsCardProps {
   newExclusive: ExclusiveNews;
 }
 
+type NamedProduct = ProductDetail & { product: ProductRecord };
+
 /** A product detail counts only when it names a product: an id of 0 means there is none. */
-function isProduct(detail: ProductDetail | undefined): detail is ProductDetail {
+function isProduct(detail: ProductDetail | undefined): detail is NamedProduct {
   const id = detail?.product?.productId;
   return id !== undefined && id !== null && id !== 0 && id !== '0';
 }
@@ -27,7 +33,7 @@ function isProduct(detail: ProductDetail | undefined): detail is ProductDetail {
  * that is not secure leaves the picture's place empty.
  */
 export function ExclusiveNewsCard({ newExclusive }: ExclusiveNewsCardProps) {
-  const [detail, setDetail] = useState<ProductDetail | undefined>(undefined);
+  const [detail, setDetail] = useState<NamedProduct | undefined>(undefined);
 
   // Asked once, at the first drawing, whatever the item's type; a later item does not ask again.
   const [firstId] = useState(() => newExclusive.newId);

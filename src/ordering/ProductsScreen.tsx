@@ -30,6 +30,8 @@ import { isRegistrationRunning, onRegistrationEnded } from '../services/Registra
 import {
   getProducts,
   getProductsFavorites,
+  isCategory,
+  isProduct,
   setFavoriteFunction,
   type CategoryProducts,
   type ProductSummary,
@@ -40,12 +42,6 @@ import { readReturnedOrder } from '#/rules/cartLineReading';
 import { textOf } from './catalogueRules';
 import { ProductItem } from './ProductItem';
 
-const isCategory = (value: unknown): value is CategoryProducts =>
-  typeof value === 'object' &&
-  value !== null &&
-  Array.isArray((value as CategoryProducts).sections);
-const isProduct = (value: unknown): value is ProductSummary =>
-  typeof value === 'object' && value !== null && 'productId' in value;
 
 function generalError(): void {
   showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorMessageGeneral'));

@@ -1,8 +1,7 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
-import { showAlert } from '../alerts/showAlert';
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import { I18n } from '../i18n/LanguageService';
+import { handedOnAs, isRecord } from '../backOffice/readReply';
 
 /** The area where home delivery is offered: GeoJSON features, longitude first. */
 export interface CoverageZones {
@@ -11,23 +10,44 @@ export interface CoverageZones {
   [field: string]: unknown;
 }
 
-let zones: CoverageZones = { features: [] };
+/**
+ * The zones are held whole, as the back office sent them (which need not be a record), and read
+ * field by field where they are used: `coordinatesValidations` here, the map's `coveragePolygons`.
+ */
+let zones: unknown = { features: [] };
 
 /**
- * Fetches the country's delivery zones and holds them whole. A failed request shows the network
- * message and keeps the zones held before; it never replaces good zones with none.
+ * Fetches the country's delivery zones and holds them whole. A failed request fails and keeps the
+ * zones held before: it never replaces good zones with none (the map tells the member).
  */
-export async function getCoverageZones(countryId: string | number | undefined): Promise<void> {
-  try {
-    zones = await callBackOffice<CoverageZones>('ObtenerGeoJson', { countryId });
-  } catch {
-    showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
-  }
+export async function fetchCoverageZones(countryId: string | number | undefined): Promise<void> {
+  zones = await callBackOffice('ObtenerGeoJson', { countryId });
 }
 
-/** The held zones; no features until the first successful fetch. */
+/** The held zones, as they came; no features until the first successful fetch. */
 export function getGeoJson(): CoverageZones {
-  return zones;
+  return handedOnAs<CoverageZones>(zones);
+}
+
+/** The held zones' features, or none when they hold no list. */
+function heldFeatures(): unknown[] {
+  return isRecord(zones) && Array.isArray(zones.features) ? zones.features : [];
+}
+
+/** A polygon as the point test takes it: a GeoJSON feature with a polygon geometry, or the bare geometry. */
+type PolygonFeature = Parameters<typeof booleanPointInPolygon>[1];
+
+function isPolygonGeometry(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    (value.type === 'Polygon' || value.type === 'MultiPolygon') &&
+    Array.isArray(value.coordinates)
+  );
+}
+
+function isPolygonFeature(feature: unknown): feature is PolygonFeature {
+  if (!isRecord(feature)) return false;
+  return isPolygonGeometry(feature.type === 'Feature' ? feature.geometry : feature);
 }
 
 /**
@@ -35,16 +55,11 @@ export function getGeoJson(): CoverageZones {
  * a hole as outside; a feature without a usable geometry contains nothing.
  */
 export function coordinatesValidations(point: { latitude: number; longitude: number }): boolean {
-  // The zones are held as the back office sent them, which need not be an object.
-  const features = (getGeoJson() as Partial<CoverageZones> | null)?.features;
-  if (!Array.isArray(features)) return false;
   const position = [point.longitude, point.latitude];
-  return features.some((feature) => {
+  return heldFeatures().some((feature) => {
+    if (!isPolygonFeature(feature)) return false;
     try {
-      return booleanPointInPolygon(
-        position,
-        feature as Parameters<typeof booleanPointInPolygon>[1],
-      );
+      return booleanPointInPolygon(position, feature);
     } catch {
       return false;
     }

@@ -1,6 +1,7 @@
 import { callBackOffice } from '#/backOffice/BackOfficeApi';
-import { definiteAnswer } from '#/backOffice/idempotency';
-import type { LempiraHistory, LempiraTransferRequest, TransferAnswer } from '#/backOffice/records';
+import { definiteAnswer, type DefiniteAnswer } from '#/backOffice/idempotency';
+import { fieldsOr, type Fields } from '#/backOffice/readReply';
+import type { LempiraTransferRequest } from '#/backOffice/records';
 
 /**
  * Moves lempiras of the wallet to another member, named by e-mail or phone number, under the
@@ -11,13 +12,16 @@ export async function transferCurrency(
   lempiras: string,
   receiverEmail: string,
   idempotencyKey: string,
-): Promise<Pick<TransferAnswer, 'success'> & Partial<TransferAnswer>> {
+): Promise<DefiniteAnswer> {
   const body: LempiraTransferRequest = { userId, lempiras, receiverEmail };
   const answer = await callBackOffice('TransferirLempiras', body, { idempotencyKey });
-  return definiteAnswer<Pick<TransferAnswer, 'success'>>('TransferirLempiras', answer);
+  return definiteAnswer('TransferirLempiras', answer);
 }
 
-/** The member's lempira statement: `lempirasHistory` and the balance `lempirasCurrent`. */
-export function recordCurrency(userId: string): Promise<Partial<LempiraHistory>> {
-  return callBackOffice('HistorialTransferenciasLempiras', { userId });
+/**
+ * The member's lempira statement: `lempirasHistory` and the balance `lempirasCurrent`, which the
+ * statement reads field by field (`statementOf`); a reply that is no record is an empty statement.
+ */
+export async function recordCurrency(userId: string): Promise<Fields> {
+  return fieldsOr(await callBackOffice('HistorialTransferenciasLempiras', { userId }));
 }

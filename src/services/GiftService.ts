@@ -1,5 +1,5 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import { definiteAnswer } from '../backOffice/idempotency';
+import { definiteAnswer, type DefiniteAnswer } from '../backOffice/idempotency';
 import {
   UnreadableReply,
   idOr,
@@ -10,7 +10,6 @@ import {
   textOr,
   type Fields,
 } from '../backOffice/readReply';
-import type { ReturnedOrderReply } from '../backOffice/records';
 
 /** One gift the member received; times in whole seconds since the epoch, 0 when unknown. */
 export interface GiftRecord {
@@ -34,9 +33,6 @@ export interface GiftCardImage {
   idImageGiftCard: string | number;
   imageGiftCard: string;
 }
-
-/** The order that came back to the member, to be put back into the cart. */
-export type { ReturnedOrderReply as ReturnedOrder } from '../backOffice/records';
 
 /** A gift as the lists read it: any record with an id; a missing or odd field takes its default. */
 function readGift(gift: Fields): GiftRecord | undefined {
@@ -84,7 +80,7 @@ export async function getAmountGifts(userId: string): Promise<number> {
 export async function setGiftToFriend(
   gift: object,
   idempotencyKey: string,
-): Promise<{ success: boolean; [field: string]: unknown }> {
+): Promise<DefiniteAnswer> {
   const answer = await callBackOffice('RegalarProducto', gift, { idempotencyKey });
   return definiteAnswer('RegalarProducto', answer);
 }
@@ -102,8 +98,12 @@ export async function getListGiftCards(userId: string): Promise<GiftCardImage[]>
   return cards;
 }
 
-export function returnProducts(userId: string): Promise<ReturnedOrderReply> {
-  return callBackOffice('OrdenDevueltaDetalle', { userId });
+/**
+ * The order that came back to the member, as a record (a reply that is no record fails). Its lines
+ * are the cart's own records, which the cart reads as it reads the device's (`readReturnedOrder`).
+ */
+export async function returnProducts(userId: string): Promise<Fields> {
+  return recordOf('OrdenDevueltaDetalle', await callBackOffice('OrdenDevueltaDetalle', { userId }));
 }
 
 /** Marks or unmarks a favourite: the same operation as ProductService's. */

@@ -1,7 +1,14 @@
-import { showAlert } from '../alerts/showAlert';
-import { I18n } from '../i18n/LanguageService';
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import { idOr, numberOr, readList, recordOf, textOr, type Fields } from '../backOffice/readReply';
+import {
+  fieldsOr,
+  idOr,
+  numberOr,
+  numericOr,
+  readList,
+  recordOf,
+  textOr,
+  type Fields,
+} from '../backOffice/readReply';
 
 /** One past order of the member. */
 export interface OrderHistoryEntry {
@@ -18,7 +25,8 @@ export interface OrderDetail {
   orderType: number;
   storeId: string | number;
   storeName: string;
-  orderDate: number;
+  /** Whole seconds, or a text of the back office's own (drawn as it comes). */
+  orderDate: number | string;
   timeDelay: number;
   rtn: string;
   companyName: string;
@@ -29,16 +37,8 @@ export interface OrderDetail {
   stateId: string | number;
   regionId: string | number;
   userId: string;
-  orderProductsList: {
-    productId: string | number;
-    quantity: number;
-    instructions: string;
-    extras: { extraId: string | number; label: string }[];
-    imagen: string;
-    productName: string;
-    productNameEn: string;
-    productPrice: number;
-  }[];
+  /** The lines as the back office sent them (records only): order again reads them line by line. */
+  orderProductsList: Fields[];
 }
 
 function readEntry(element: Fields): OrderHistoryEntry | undefined {
@@ -63,9 +63,20 @@ export async function getOrdersListHistory(
   return { orderHistory: readList('OrdenHistorial', answer.orderHistory, readEntry) ?? [] };
 }
 
+const DETAIL_NUMBERS = [
+  'orderType',
+  'timeDelay',
+  'shippingCost',
+  'bankCardPay',
+  'zorvelPointsCardPay',
+] as const;
+const DETAIL_IDS = ['storeId', 'countryId', 'stateId', 'regionId'] as const;
+const DETAIL_TEXTS = ['storeName', 'rtn', 'companyName', 'userId'] as const;
+
 /**
- * One past order as the back office answers it; the screen lays it over its defaults. Its lines are
- * always a list: one that is not a list reads as no lines, and elements that are no records go.
+ * One past order as the back office answers it; the screen lays it over its defaults, so a field
+ * that is missing or of another type is left out (a number may come as numeric text). Its lines
+ * are always a list: one that is not a list reads as no lines, and elements that are no records go.
  */
 export async function getOrderDetail(
   userId: string,
@@ -75,32 +86,37 @@ export async function getOrderDetail(
     'OrdenDetalle',
     await callBackOffice('OrdenDetalle', { userId, orderId }),
   );
-  const lines = readList('OrdenDetalle', answer.orderProductsList, (line) => line);
-  return { ...answer, orderProductsList: lines ?? [] } as Partial<OrderDetail>;
+  const detail: Partial<OrderDetail> = {
+    orderProductsList: readList('OrdenDetalle', answer.orderProductsList, (line) => line) ?? [],
+  };
+  for (const field of DETAIL_NUMBERS) {
+    const value = numericOr(answer[field], NaN);
+    if (!Number.isNaN(value)) detail[field] = value;
+  }
+  for (const field of DETAIL_IDS) {
+    const value = idOr(answer[field], '');
+    if (value !== '') detail[field] = value;
+  }
+  for (const field of DETAIL_TEXTS) {
+    if (typeof answer[field] === 'string') detail[field] = answer[field];
+  }
+  const { orderDate } = answer;
+  if (typeof orderDate === 'number' || typeof orderDate === 'string') detail.orderDate = orderDate;
+  return detail;
 }
 
 let deliveryFee = 50;
 
 /**
  * Refreshes the home-delivery fee. A successful answer replaces the fee; an answer without success
- * keeps it; a failed request shows the fee's own message and keeps it too.
+ * keeps it; a failed request fails and keeps it too (the sign-in hub tells the member).
  */
 export async function getDeliveryAmount(userId: string): Promise<void> {
-  try {
-    const answer = await callBackOffice<{ success?: boolean; homeDeliveryPrice?: unknown }>(
-      'MontoDomicilio',
-      { userId },
-    );
-    const fee = answer?.homeDeliveryPrice;
-    // Only a real amount replaces the fee: a missing or empty field must not make delivery free.
-    if (answer?.success === true && typeof fee === 'number' && Number.isFinite(fee) && fee >= 0)
-      deliveryFee = fee;
-  } catch {
-    showAlert(
-      I18n.t('commons.alerts.titleError'),
-      I18n.t('commons.alerts.homeDelivery.errorAmount'),
-    );
-  }
+  const answer = fieldsOr(await callBackOffice('MontoDomicilio', { userId }));
+  const fee = answer.homeDeliveryPrice;
+  // Only a real amount replaces the fee: a missing or empty field must not make delivery free.
+  if (answer.success === true && typeof fee === 'number' && Number.isFinite(fee) && fee >= 0)
+    deliveryFee = fee;
 }
 
 /** The home-delivery fee in lempiras: 50 until the back office answers. */

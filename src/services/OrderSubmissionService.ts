@@ -11,7 +11,7 @@ import type {
  * An answer that says neither fails like a lost one: the order may have been taken.
  */
 function readAnswer(operation: string, answer: unknown): OrderAnswer {
-  const { success, message } = definiteAnswer<OrderAnswer>(operation, answer);
+  const { success, message } = definiteAnswer(operation, answer);
   return { success, message: typeof message === 'string' ? message : '' };
 }
 

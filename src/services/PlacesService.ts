@@ -1,5 +1,6 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
 import {
+  fieldsOr,
   idOr,
   isRecord,
   numberOr,
@@ -8,7 +9,9 @@ import {
   textOr,
   type Fields,
 } from '../backOffice/readReply';
-import type { PickerItem } from './RegistrationService';
+import type { PickerItem } from '../backOffice/records';
+
+export type { PickerItem } from '../backOffice/records';
 
 /** A saved delivery address of the member. */
 export interface SavedPlace {
@@ -30,39 +33,65 @@ export interface NewPlaceBody {
   tag: number;
 }
 
+/** An entry of a place list: a text label and an id; anything else is dropped. */
+function readPickerItem(element: Fields): PickerItem | undefined {
+  const { label } = element;
+  const value = idOr(element.value, '');
+  if (typeof label !== 'string' || value === '') return undefined;
+  return { label, value };
+}
+
+/** One place list of its reply's field; nothing when the reply carries no list. */
+async function placeList(
+  operation: string,
+  body: object,
+  field: string,
+): Promise<PickerItem[] | undefined> {
+  const reply = recordOf(operation, await callBackOffice(operation, body));
+  return readList(operation, reply[field], readPickerItem);
+}
+
+/** The countries (`ListaPaises`); nothing when the reply carries no list. */
+export function getCountries(): Promise<PickerItem[] | undefined> {
+  return placeList('ListaPaises', {}, 'countriesList');
+}
+
+/** The states of a country (`ListaDepartamentos`); nothing when the reply carries no list. */
+export function getStates(countryId: string | number): Promise<PickerItem[] | undefined> {
+  return placeList('ListaDepartamentos', { value: countryId }, 'statesList');
+}
+
+/** The regions of a state (`ListaRegiones`); nothing when the reply carries no list. */
+export function getRegions(stateId: string | number): Promise<PickerItem[] | undefined> {
+  return placeList('ListaRegiones', { value: stateId }, 'regionsList');
+}
+
 /** The label of the entry whose value is the id, compared as it stands ("5" is not 5). */
 function labelOf(
   list: PickerItem[] | undefined,
   id: unknown,
   operation: string,
 ): string | undefined {
-  if (!Array.isArray(list)) throw new Error(`${operation}: the answer has no list`);
+  if (list === undefined) throw new Error(`${operation}: the answer has no list`);
   return list.find((entry) => entry.value === id)?.label;
 }
 
 export async function getCountry(countryId: string | number): Promise<string | undefined> {
-  const answer = await callBackOffice<{ countriesList?: PickerItem[] }>('ListaPaises', {});
-  return labelOf(answer.countriesList, countryId, 'ListaPaises');
+  return labelOf(await getCountries(), countryId, 'ListaPaises');
 }
 
 export async function getState(
   countryId: string | number,
   stateId: string | number,
 ): Promise<string | undefined> {
-  const answer = await callBackOffice<{ statesList?: PickerItem[] }>('ListaDepartamentos', {
-    value: countryId,
-  });
-  return labelOf(answer.statesList, stateId, 'ListaDepartamentos');
+  return labelOf(await getStates(countryId), stateId, 'ListaDepartamentos');
 }
 
 export async function getRegion(
   stateId: string | number,
   regionId: string | number,
 ): Promise<string | undefined> {
-  const answer = await callBackOffice<{ regionsList?: PickerItem[] }>('ListaRegiones', {
-    value: stateId,
-  });
-  return labelOf(answer.regionsList, regionId, 'ListaRegiones');
+  return labelOf(await getRegions(stateId), regionId, 'ListaRegiones');
 }
 
 /** A saved place read from a reply, or undefined for an element that is not one. */
@@ -89,15 +118,39 @@ export async function getAllMyPlaces(userId: string): Promise<{ myAddress: Saved
   return { myAddress: readList('ListaDirecciones', answer.myAddress, readPlace) ?? [] };
 }
 
-export function addMyPlaces(
-  body: NewPlaceBody,
-): Promise<{ success?: boolean; code?: unknown; message?: string }> {
-  return callBackOffice('AgregarDireccion', body);
+/** The answer of a change to the book: `success` true only when the back office says so. */
+export interface PlaceChangeAnswer {
+  success: boolean;
+  /** The reason of a refusal, as the back office wrote it; "" when it gave none. */
+  message: string;
 }
 
-export function deleteMyPlace(body: {
+/** The refusal of a deletion, in the back office's own words; "" for a part it left out. */
+export interface PlaceDeletionAnswer {
+  success: boolean;
+  errorTitle: string;
+  errorMessage: string;
+}
+
+/** A field shown to the member as it came: "" when missing, else its text. */
+const shownText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Saves a new place; a reply that is no record reads as a refusal without a reason. */
+export async function addMyPlaces(body: NewPlaceBody): Promise<PlaceChangeAnswer> {
+  const reply = fieldsOr(await callBackOffice('AgregarDireccion', body));
+  return { success: reply.success === true, message: shownText(reply.message) };
+}
+
+/** Deletes a saved place; a reply that is no record reads as a refusal without its texts. */
+export async function deleteMyPlace(body: {
   userId: string;
   addressId: string | number;
-}): Promise<{ success?: boolean; errorTitle?: string; errorMessage?: string }> {
-  return callBackOffice('EliminarDireccion', body);
+}): Promise<PlaceDeletionAnswer> {
+  const reply = fieldsOr(await callBackOffice('EliminarDireccion', body));
+  return {
+    success: reply.success === true,
+    errorTitle: shownText(reply.errorTitle),
+    errorMessage: shownText(reply.errorMessage),
+  };
 }

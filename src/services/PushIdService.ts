@@ -1,32 +1,33 @@
-import { showAlert } from '../alerts/showAlert';
-import { I18n } from '../i18n/LanguageService';
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import type { PushIdRequest } from '../backOffice/records';
-
-/** Stores the member's push player id at the back office; callers read `success`. */
-export function sendOneSignalID(
-  userEmail: string | undefined,
-  oneSignalId: string | undefined,
-): Promise<{ success?: boolean }> {
-  const body: PushIdRequest = { userEmail, oneSignalId };
-  return callBackOffice('GuardarOneSignalId', body);
-}
+import { fieldsOr } from '../backOffice/readReply';
+import type { PushIdRequest, SuccessReply } from '../backOffice/records';
 
 /**
- * Registers the device's push id for the member, as the sign-in screens do: an answer without
- * success tells the member; a failed request is passed over. Nobody needs to wait for it; it
- * completes once the answer has been dealt with.
+ * Stores the member's push player id at the back office. `success` is whether the reply says so:
+ * any true-like `success` counts; a missing one, or a reply that is no record, does not.
  */
-export function registerPushId(userEmail: string | undefined, oneSignalId: string): Promise<void> {
+export async function sendOneSignalID(
+  userEmail: string | undefined,
+  oneSignalId: string | undefined,
+): Promise<SuccessReply> {
+  const body: PushIdRequest = { userEmail, oneSignalId };
+  const reply = fieldsOr(await callBackOffice('GuardarOneSignalId', body));
+  return { success: Boolean(reply.success) };
+}
+
+/** How a push-id registration ended: taken, refused (an answer without success), or not sent. */
+export type PushIdOutcome = 'taken' | 'refused' | 'unsent';
+
+/**
+ * Registers the device's push id for the member, as the sign-in screens do. Never fails: a failed
+ * request is `unsent`. The caller tells the member of a refusal.
+ */
+export function registerPushId(
+  userEmail: string | undefined,
+  oneSignalId: string,
+): Promise<PushIdOutcome> {
   return sendOneSignalID(userEmail, oneSignalId).then(
-    (answer) => {
-      if (!answer?.success) {
-        showAlert(
-          I18n.t('commons.alerts.firtsSession.title'),
-          I18n.t('commons.alerts.firtsSession.message'),
-        );
-      }
-    },
-    () => undefined,
+    (answer): PushIdOutcome => (answer.success ? 'taken' : 'refused'),
+    (): PushIdOutcome => 'unsent',
   );
 }

@@ -1,27 +1,19 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import type { ChangeReply, RegistrationRecord, PickerItem } from '../backOffice/records';
+import { fieldsOr } from '../backOffice/readReply';
+import type { ChangeReply, RegistrationRecord } from '../backOffice/records';
 
 export type { RegistrationRecord };
 
 export type { PickerItem } from '../backOffice/records';
 
-export async function getCountries(): Promise<PickerItem[] | undefined> {
-  return (await callBackOffice<{ countriesList?: PickerItem[] }>('ListaPaises', {})).countriesList;
-}
+/** The place lists of the registration's place step: the same as the places' own. */
+export { getCountries, getRegions, getStates } from './PlacesService';
 
-export async function getStates(countryId: string | number): Promise<PickerItem[] | undefined> {
-  return (
-    await callBackOffice<{ statesList?: PickerItem[] }>('ListaDepartamentos', { value: countryId })
-  ).statesList;
-}
-
-export async function getRegions(stateId: string | number): Promise<PickerItem[] | undefined> {
-  return (await callBackOffice<{ regionsList?: PickerItem[] }>('ListaRegiones', { value: stateId }))
-    .regionsList;
-}
-
-/** Posts a new member; the wizard reads `success`. */
-export function registerinKV(
+/**
+ * Posts a new member; the wizard reads `success`. A `null` reply is kept as null (the wizard tells
+ * it as a failed request); any other reply that is no record reads as a refusal.
+ */
+export async function registerinKV(
   userName: string,
   userEmail: string,
   gender: string,
@@ -34,7 +26,7 @@ export function registerinKV(
   userId: string,
   registerDate: number | null,
   language: string,
-): Promise<Partial<ChangeReply>> {
+): Promise<ChangeReply | null> {
   const record: RegistrationRecord = {
     userName,
     userEmail,
@@ -49,7 +41,12 @@ export function registerinKV(
     registerDate,
     language,
   };
-  return callBackOffice('RegistrarUsuarios', record);
+  const reply = await callBackOffice('RegistrarUsuarios', record);
+  if (reply === null) return null;
+  const { success, message } = fieldsOr(reply);
+  return typeof message === 'string'
+    ? { success: success === true, message }
+    : { success: success === true };
 }
 
 /*

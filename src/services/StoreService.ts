@@ -3,18 +3,15 @@ import type {
   Coordinates,
   ServerStoreRecord,
   StoreHours,
-  StoreListReply,
   StoreListRequest,
 } from '#/backOffice/records';
+import { isRecord } from '#/backOffice/readReply';
 
 /**
  * A store as the directory, the maps and the pick-and-go checkout hold it: the back office's
  * record with its first coordinate pair only.
  */
 export type StoreRecord = Omit<ServerStoreRecord, 'coordinates'> & { coordinates: Coordinates };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -61,10 +58,10 @@ export function toStoreRecord(raw: unknown, withClosed: boolean): StoreRecord | 
 
 async function loadStores(storesType: boolean): Promise<StoreRecord[]> {
   const request: StoreListRequest = { storesType };
-  const answer = await callBackOffice<Partial<StoreListReply> | null>('ListaLocales', request);
-  if (!Array.isArray(answer?.storeList))
-    throw new Error('ListaLocales: the answer has no storeList');
-  return answer.storeList
+  const answer = await callBackOffice('ListaLocales', request);
+  const storeList = isRecord(answer) ? answer.storeList : undefined;
+  if (!Array.isArray(storeList)) throw new Error('ListaLocales: the answer has no storeList');
+  return storeList
     .map((raw) => toStoreRecord(raw, storesType))
     .filter((store): store is StoreRecord => store !== null);
 }

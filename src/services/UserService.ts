@@ -2,7 +2,9 @@ import { callBackOffice } from '../backOffice/BackOfficeApi';
 import {
   UnreadableReply,
   booleanOr,
+  fieldsOr,
   idOr,
+  isRecord,
   numberOr,
   readList,
   recordOf,
@@ -11,7 +13,6 @@ import {
   type Fields,
 } from '../backOffice/readReply';
 import type {
-  ChangeReply,
   ProfileEditRecord,
   SuggestionRecord,
   SurveyAnswer,
@@ -55,7 +56,8 @@ export function isActiveUserSession(): boolean {
 
 /** The member id sent to the back office; "" when nobody is signed in. */
 export function getUserId(): string {
-  return isActiveUserSession() ? (currentUser.uid as string) : '';
+  const { uid } = currentUser;
+  return typeof uid === 'string' ? uid : '';
 }
 
 export function setUserCredentials(credentials: UserCredentials): void {
@@ -66,14 +68,24 @@ export function getUserCredentials(): UserCredentials {
   return userCredentials;
 }
 
-/** Saves the edited profile; the caller counts it as done unless the reply is falsy. */
-export function setEditUser(record: Partial<ProfileEditRecord>): Promise<unknown> {
-  return callBackOffice('EditarPerfil', record);
+/**
+ * Whether the back office took a change: any reply but an empty one (null, false, 0, "") or a
+ * record whose `success` is false.
+ */
+function changeTaken(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === false || reply === 0 || reply === '')
+    return false;
+  return !(isRecord(reply) && reply.success === false);
 }
 
-/** Sends a suggestion; the caller counts it as sent unless the reply is falsy. */
-export function setSuggestion(record: SuggestionRecord): Promise<unknown> {
-  return callBackOffice('Sugerencia', record);
+/** Saves the edited profile; done unless the reply is empty or says `success: false`. */
+export async function setEditUser(record: Partial<ProfileEditRecord>): Promise<SuccessReply> {
+  return { success: changeTaken(await callBackOffice('EditarPerfil', record)) };
+}
+
+/** Sends a suggestion; sent unless the reply is empty or says `success: false`. */
+export async function setSuggestion(record: SuggestionRecord): Promise<SuccessReply> {
+  return { success: changeTaken(await callBackOffice('Sugerencia', record)) };
 }
 
 /**
@@ -106,8 +118,10 @@ export async function getSurveys(userId: string): Promise<Survey> {
   };
 }
 
-export function setSurvey(answer: SurveyAnswer): Promise<Partial<ChangeReply> | null> {
-  return callBackOffice('RespuestaEncuesta', answer);
+/** Sends the survey's answer; `success` only when the back office says so. */
+export async function setSurvey(answer: SurveyAnswer): Promise<SuccessReply> {
+  const reply = fieldsOr(await callBackOffice('RespuestaEncuesta', answer));
+  return { success: reply.success === true };
 }
 
 function readTracking(record: Fields): TrackingRecord | undefined {
@@ -134,28 +148,42 @@ export async function getTracking(
   return { trackingDelivery: readList('SeguimientoPedido', reply.trackingDelivery, readTracking) };
 }
 
-/** The chain's help line, in `phoneNumber`. */
-export function getContactHelp(): Promise<{ phoneNumber: string }> {
-  return callBackOffice('ContactoAyuda', {});
+/** The chain's help line, in `phoneNumber` (a number is read as its digits); absent when not given. */
+export async function getContactHelp(): Promise<{ phoneNumber?: string }> {
+  const { phoneNumber } = fieldsOr(await callBackOffice('ContactoAyuda', {}));
+  if (typeof phoneNumber === 'string') return { phoneNumber };
+  if (typeof phoneNumber === 'number' && Number.isFinite(phoneNumber))
+    return { phoneNumber: String(phoneNumber) };
+  return {};
 }
 
-/** The address of the terms document (a PDF), as a text. */
-export function getTermsAndConditions(body: { language?: string }): Promise<string> {
-  return callBackOffice('TerminosCondiciones', body);
+/** The address of the terms document (a PDF), as a text; nothing for a reply of another kind. */
+export async function getTermsAndConditions(body: {
+  language?: string;
+}): Promise<string | undefined> {
+  const address = await callBackOffice('TerminosCondiciones', body);
+  return typeof address === 'string' ? address : undefined;
 }
 
-export function putAddress(
+/**
+ * Saves the edit of a saved place. `success` only when the back office says so; `message` is the
+ * reason of a refusal ("" when it gives none as a text).
+ */
+export async function putAddress(
   userId: string,
   addressFull: string,
   coordinates: { latitude: number; longitude: number },
   addressType: string,
   tag: string | number,
-): Promise<SuccessReply> {
-  return callBackOffice('ActualizarDireccion', {
-    userId,
-    addressFull,
-    coordinates,
-    addressType,
-    tag,
-  });
+): Promise<{ success: boolean; message: string }> {
+  const reply = fieldsOr(
+    await callBackOffice('ActualizarDireccion', {
+      userId,
+      addressFull,
+      coordinates,
+      addressType,
+      tag,
+    }),
+  );
+  return { success: reply.success === true, message: textOr(reply.message, '') };
 }

@@ -1,16 +1,17 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
-import { definiteAnswer } from '../backOffice/idempotency';
-import { UnreadableReply, numberOr, readList, recordOf } from '../backOffice/readReply';
+import { definiteAnswer, type DefiniteAnswer } from '../backOffice/idempotency';
+import {
+  UnreadableReply,
+  fieldsOr,
+  numberOr,
+  readList,
+  recordOf,
+  type Fields,
+} from '../backOffice/readReply';
 import type { EquivalencePair } from '../backOffice/records';
 import { isRateKnown, pointsFor } from '#/rules/points';
 
 export type { EquivalencePair } from '../backOffice/records';
-
-export interface TransferHistory {
-  zorvelPointsHistory: Record<string, unknown>[];
-  zorvelPoints: number;
-  [field: string]: unknown;
-}
 
 /**
  * Moves points to another member under the transfer's idempotency key (the same for every
@@ -22,7 +23,7 @@ export async function transferZorvelPoints(
   zorvelPoints: string | number,
   receiverEmail: string,
   idempotencyKey: string,
-): Promise<{ success: boolean; Code?: unknown; [field: string]: unknown }> {
+): Promise<DefiniteAnswer> {
   const answer = await callBackOffice(
     'TransferirZorvelPoints',
     { userId, zorvelPoints, receiverEmail },
@@ -31,8 +32,9 @@ export async function transferZorvelPoints(
   return definiteAnswer('TransferirZorvelPoints', answer);
 }
 
-export function equivalenceZP(userId: string): Promise<unknown> {
-  return callBackOffice('EquivalenciaRecarga', { userId });
+/** The top-up rate's record; a reply that is no record reads as the empty one. */
+export async function equivalenceZP(userId: string): Promise<Fields> {
+  return fieldsOr(await callBackOffice('EquivalenciaRecarga', { userId }));
 }
 
 /** The country's rate pairs, in the answer's order, each with exactly its two numbers. */
@@ -56,8 +58,12 @@ export async function conversionsZorvelPoints(
   return pairs;
 }
 
-export function recordZorvelPoints(userId: string): Promise<TransferHistory> {
-  return callBackOffice('HistorialTransferenciasZorvelPoints', { userId });
+/**
+ * The member's points statement: `zorvelPointsHistory` and the balance `zorvelPoints`, which the
+ * statement reads field by field (`statementOf`); a reply that is no record is an empty statement.
+ */
+export async function recordZorvelPoints(userId: string): Promise<Fields> {
+  return fieldsOr(await callBackOffice('HistorialTransferenciasZorvelPoints', { userId }));
 }
 
 let equivalence: EquivalencePair = { zorvelPoints: 0, localCurrency: 0 };

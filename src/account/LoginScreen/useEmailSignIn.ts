@@ -6,7 +6,7 @@ import { I18n } from '#/i18n/LanguageService';
 import { authenticateBiometric } from '#/platform/biometrics';
 import { addIdsListener, startPushService, type PushIds } from '#/platform/push';
 import { AuthHandle } from '#/services/AuthHandle';
-import { registerPushId as sendPushId } from '#/services/PushIdService';
+import { registerPushId as postPushId } from '#/services/PushIdService';
 import { settings } from '#/settings/BuildEnvironment';
 import { logAuthFailure, resetMailFailureTexts, signInFailureTexts } from '../authErrors';
 import {
@@ -25,6 +25,17 @@ export const OFFER_DELAY_MS = 2000;
 export const FAILURE_MESSAGE_DELAY_MS = 250;
 
 export type LoginMode = 'email-pass' | 'face-touch-id';
+
+/** Registers the device's push id for the member; an answer without success tells the member. */
+function sendPushId(userEmail: string, playerId: string): void {
+  void postPushId(userEmail, playerId).then((outcome) => {
+    if (outcome === 'refused')
+      showAlert(
+        I18n.t('commons.alerts.firtsSession.title'),
+        I18n.t('commons.alerts.firtsSession.message'),
+      );
+  });
+}
 
 export interface SignInCallbacks {
   /** Called back one second after a sign-in, when the screen is still open. */

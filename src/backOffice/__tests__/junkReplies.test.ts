@@ -2,6 +2,8 @@ import { backOffice } from '../../../sandbox/testClient';
 import { settings } from '#/settings/BuildEnvironment';
 import { getAmountGifts, getGifts, getListGiftCards } from '#/services/GiftService';
 import { getPostsFB, getPromotion } from '#/services/NewsService';
+import { getCountries } from '#/services/PlacesService';
+import { getProducts, getProductsFavorites } from '#/services/ProductService';
 import { getSurveys, getTracking } from '#/services/UserService';
 import { conversionsZorvelPoints } from '#/services/ZorvelPointsService';
 
@@ -40,7 +42,38 @@ const tracking = {
   statusValue: 1,
 };
 
+const country = { label: 'Honduras', value: 1 };
+const favourite = { productId: 21, productName: 'Café de altura', productPrice: 65 };
+const category = { categoryName: 'Bebidas', sections: [] };
+
 const OPERATIONS: ListOperation[] = [
+  {
+    operation: 'ListaPaises',
+    field: 'countriesList',
+    element: country,
+    read: getCountries,
+    kept: [country],
+    withoutList: undefined,
+    unreadable: FAILS,
+  },
+  {
+    operation: 'ListaProductosFavoritos',
+    field: 'favoriteList',
+    element: favourite,
+    read: () => getProductsFavorites(''),
+    kept: [favourite],
+    withoutList: undefined,
+    unreadable: FAILS,
+  },
+  {
+    operation: 'ListarProductosPorCategoriaConSecciones',
+    field: 'categoriesProducts',
+    element: category,
+    read: () => getProducts(''),
+    kept: [category],
+    withoutList: undefined,
+    unreadable: FAILS,
+  },
   {
     operation: 'ObtenerFacebookNews',
     field: 'data',

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { failureEnded, showAlert, showFailureAlert } from '#/alerts/showAlert';
 import { useLatest } from '#/components/useLatest';
-import { getVersionUpdated } from '#/backOffice/BackOfficeApi';
 import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
 import { addIdsListener, startPushService, type PushIds } from '#/platform/push';
@@ -14,7 +13,6 @@ import {
 } from '#/services/AccountService';
 import { AuthHandle } from '#/services/AuthHandle';
 import { getAmountGifts } from '#/services/GiftService';
-import { getDeliveryAmount } from '#/services/OrderHistoryService';
 import { registerPushId } from '#/services/PushIdService';
 import { isRegistrationRunning, onRegistrationEnded } from '#/services/RegistrationService';
 import {
@@ -26,11 +24,13 @@ import {
   setUserCredentials,
   type SessionUser,
 } from '#/services/UserService';
+import { getVersionUpdated } from '#/services/VersionService';
 import { settings } from '#/settings/BuildEnvironment';
 import { cartSignedIn } from '#/state/cart';
 import { GlobalStore, setDataUser, setQuantityGifts } from '#/state/GlobalStore';
 import { useStoreChanges } from '#/state/hooks';
 import { greetingFor, type GreetingPicture } from '../homeRules';
+import { refreshDeliveryFee } from './deliveryFee';
 
 /** Whether an account answer carries the card picture the preview draws. */
 function hasCard(
@@ -109,7 +109,13 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
       return;
     }
     pushIdWaitingFor.current = undefined;
-    registerPushId(userEmail, playerId);
+    void registerPushId(userEmail, playerId).then((outcome) => {
+      if (outcome === 'refused')
+        showAlert(
+          I18n.t('commons.alerts.firtsSession.title'),
+          I18n.t('commons.alerts.firtsSession.message'),
+        );
+    });
   }
 
   /** Opens the pending survey of a signed-in member, once the feed has loaded. */
@@ -177,7 +183,7 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
     accountLoaded();
     const userId = getUserId();
     if (userId === '') {
-      void getDeliveryAmount(userId);
+      void refreshDeliveryFee(userId);
       // A push id still waiting must not be sent for the member who just left.
       pushIdWaitingFor.current = undefined;
       setUserCredentials({ idNumber: '', userName: '', phoneNumber: '' });
@@ -193,7 +199,7 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
 
   /** What a member's sign-in sets off: fee, account, gifts, tracking, the account refresh. */
   function memberSignedIn(userId: string): void {
-    void getDeliveryAmount(userId);
+    void refreshDeliveryFee(userId);
     void loadSignedInAccount(userId);
     getAmountGifts(userId).then(
       (count) => GlobalStore.dispatch(setQuantityGifts(count)),

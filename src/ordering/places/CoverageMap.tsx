@@ -9,7 +9,6 @@ import { MapView } from '#/platform/MapView';
 import type { MapRegion } from '#/platform/mapTypes';
 import {
   coordinatesValidations,
-  getCoverageZones,
   getGeoJson,
   type CoverageZones,
 } from '#/services/CoverageZoneService';
@@ -18,6 +17,7 @@ import { colors } from '#/theme';
 import { startRegion, zoomRegion } from '../stores/mapRegions';
 import { locateMember } from '../stores/StoresMap';
 import { coveragePolygons } from './coverageShapes';
+import { getCoverageZones } from './coverageZones';
 
 /** The map moves to a position found this long after the fix. */
 export const MOVE_TO_POSITION_MS = 2500;

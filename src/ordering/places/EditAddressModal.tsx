@@ -65,14 +65,10 @@ export function EditAddressModal({
     ).then(
       (answer) => {
         setSending(false);
-        if (answer?.success === true) return onConfirmEdit();
+        if (answer.success) return onConfirmEdit();
         // A refusal tells its own reason; without one, that the change was not made.
-        const reason = (answer as { message?: unknown } | undefined)?.message;
-        say(
-          typeof reason === 'string' && reason.trim() !== ''
-            ? reason.trim()
-            : I18n.t('commons.popups.editAddress.refused'),
-        );
+        const reason = answer.message.trim();
+        say(reason !== '' ? reason : I18n.t('commons.popups.editAddress.refused'));
       },
       () => {
         setSending(false);

@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 
 import { backOffice } from '../../../sandbox/testClient';
 import { firebaseAuth } from '../AuthHandle';
-import { coordinatesValidations, getCoverageZones, getGeoJson } from '../CoverageZoneService';
+import { coordinatesValidations, getGeoJson } from '../CoverageZoneService';
+import { refreshDeliveryFee } from '#/home/HomeScreen/deliveryFee';
+import { getCoverageZones } from '#/ordering/places/coverageZones';
 import * as Gifts from '../GiftService';
 import * as Orders from '../OrderHistoryService';
 import * as Places from '../PlacesService';
@@ -244,7 +246,7 @@ describe('held values', () => {
     await backOffice.setReply('MontoDomicilio', { success: false, homeDeliveryPrice: 99 });
     await Orders.getDeliveryAmount(DEMO);
     expect(Orders.getAmount()).toBe(50);
-    await withNetworkDown(() => Orders.getDeliveryAmount(DEMO));
+    await withNetworkDown(() => refreshDeliveryFee(DEMO));
     expect(Orders.getAmount()).toBe(50);
     expect(alert).toHaveBeenCalledWith(
       'Error',

@@ -1,4 +1,4 @@
-import { callBackOffice } from '#/backOffice/BackOfficeApi';
+import { registerRecharge } from '#/services/RechargeService';
 import { getDateNow, getUserId } from '#/services/UserService';
 import { MerchantInfo } from './GatewayMerchantSettings';
 import {
@@ -19,8 +19,8 @@ import {
 import { amountOf, type RechargeRequest } from './RechargeRequest';
 
 /**
- * The top-up's calls to the card gateway (`makeOrderCard`) and to the back office
- * (`makeOrder`, which registers a paid top-up).
+ * The top-up's calls to the card gateway (`makeOrderCard`), and the registration of a paid top-up
+ * (`makeOrder`, through the back office's `registerRecharge`).
  */
 
 export const DOMAIN = {
@@ -147,11 +147,8 @@ export async function makeOrder(
   memberId?: string,
 ): Promise<RechargeRegistrationReply> {
   const registration = await preProcessOrder(request, memberId);
-  const reply = await withTimeout(
-    'back office',
-    callBackOffice<RechargeRegistrationReply>('RegistrarRecarga', registration),
-  );
-  if (typeof reply !== 'object' || reply === null)
+  const reply = await withTimeout('back office', registerRecharge(registration));
+  if (reply === undefined)
     throw new PaymentCallError('back office', 'the registration answer is not a record');
   return reply;
 }

@@ -17,7 +17,7 @@ import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { getI18nLocale, I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
 import { getListGiftCards, type GiftCardImage, type GiftRecord } from '#/services/GiftService';
-import { getProducts, type CategoryProducts } from '#/services/ProductService';
+import { getProducts, isCategory, type CategoryProducts } from '#/services/ProductService';
 import { getUserId, isActiveUserSession } from '#/services/UserService';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { colors, fontSizes } from '#/theme';
@@ -49,7 +49,7 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
       .then(
         ({ cards, categories }) => {
           if (!live.current) return;
-          setData({ cards, categories: categories ?? [] });
+          setData({ cards, categories: (categories ?? []).filter(isCategory) });
           setLoadingCards(false);
         },
         () => {
