@@ -17,13 +17,13 @@ import { contactLinks } from '#/settings/contactLinks';
 import { setQuantityGifts, showPointTracking } from '#/state/GlobalStore';
 import { useAppDispatch } from '#/state/hooks';
 import { useSeasonColours } from '#/state/SeasonColours';
-import { AccountDetails } from './AccountDetails';
-import { EditProfileForm } from './EditProfileForm';
-import { MenuOptionItem, type RowTarget } from './MenuOptionItem';
-import { SettingsPopupText, useSettingsChanges } from './useSettingsChanges';
-import { ChangePasswordForm, LanguagePicker, SuggestionForm } from './SettingsForms';
-import { TermsPdfViewer } from './TermsPdfViewer';
-import { useSettingsAccount } from './useSettingsAccount';
+import { AccountDetails } from '../AccountDetails';
+import { EditProfileForm } from '../EditProfileForm';
+import { MenuOptionItem, type RowTarget } from '../MenuOptionItem';
+import { SettingsPopupText, useSettingsChanges } from '../useSettingsChanges';
+import { ChangePasswordForm, LanguagePicker, SuggestionForm } from '../SettingsForms';
+import { TermsPdfViewer } from '../TermsPdfViewer';
+import { useSettingsAccount } from '../useSettingsAccount';
 
 type Row =
   | 'account'

@@ -10,24 +10,24 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../components/Button';
+import { Button } from '#/components/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../alerts/showAlert';
-import { useCartLines } from '../state/cart';
-import { setQuantityGifts } from '../state/GlobalStore';
-import { useAppDispatch } from '../state/hooks';
-import { goBack, openScene } from '../navigation/navigation';
-import { useSeasonColours } from '../state/SeasonColours';
-import { ModalHeader } from '../components/ModalHeader';
-import { OneButtonPopup } from '../components/OneButtonPopup';
-import { RemotePicture } from '../components/RemotePicture';
-import { accessibilityLabel } from '../i18n/accessibilityLabels';
-import { getI18nLocale, I18n } from '../i18n/LanguageService';
-import { showPlatformAlert } from '../platform/alerts';
-import { addBackHandler } from '../platform/device';
-import { getAmountGifts, returnProducts } from '../services/GiftService';
-import { getUserId, isActiveUserSession } from '../services/UserService';
+import { showAlert } from '#/alerts/showAlert';
+import { useCartLines } from '#/state/cart';
+import { setQuantityGifts } from '#/state/GlobalStore';
+import { useAppDispatch } from '#/state/hooks';
+import { goBack, openScene } from '#/navigation/navigation';
+import { useSeasonColours } from '#/state/SeasonColours';
+import { ModalHeader } from '#/components/ModalHeader';
+import { OneButtonPopup } from '#/components/OneButtonPopup';
+import { RemotePicture } from '#/components/RemotePicture';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { getI18nLocale, I18n } from '#/i18n/LanguageService';
+import { showPlatformAlert } from '#/platform/alerts';
+import { addBackHandler } from '#/platform/device';
+import { getAmountGifts, returnProducts } from '#/services/GiftService';
+import { getUserId, isActiveUserSession } from '#/services/UserService';
 import {
   cartLines,
   changeQuantity,
@@ -35,12 +35,12 @@ import {
   refreshCartRate,
   removeLine,
   replaceCart,
-} from './cart';
-import { cartTotals, money, readReturnedOrder, type CartItem } from './cartLines';
-import { textOf } from './catalogueRules';
-import { OrderTypePopup } from './OrderTypePopup';
-import { productToShow } from './productOpening';
-import { QuantityStepper } from './widgets/QuantityStepper';
+} from '../cart';
+import { cartTotals, money, readReturnedOrder, type CartItem } from '../cartLines';
+import { textOf } from '../catalogueRules';
+import { OrderTypePopup } from '../OrderTypePopup';
+import { productToShow } from '../productOpening';
+import { QuantityStepper } from '../widgets/QuantityStepper';
 
 const BROWN = '#261812';
 const SAND = '#E0CFB9';

@@ -14,24 +14,24 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../alerts/showAlert';
-import { goBack, openScene } from '../navigation/navigation';
-import { useSeasonColours } from '../state/SeasonColours';
-import { Button } from '../components/Button';
-import { ModalHeader } from '../components/ModalHeader';
-import { RemotePicture } from '../components/RemotePicture';
-import { TwoButtonPopup } from '../components/TwoButtonPopup';
-import { accessibilityLabel } from '../i18n/accessibilityLabels';
-import { getI18nLocale, I18n } from '../i18n/LanguageService';
-import { OptionPicker } from '../platform/OptionPicker';
+import { showAlert } from '#/alerts/showAlert';
+import { goBack, openScene } from '#/navigation/navigation';
+import { useSeasonColours } from '#/state/SeasonColours';
+import { Button } from '#/components/Button';
+import { ModalHeader } from '#/components/ModalHeader';
+import { RemotePicture } from '#/components/RemotePicture';
+import { TwoButtonPopup } from '#/components/TwoButtonPopup';
+import { accessibilityLabel } from '#/i18n/accessibilityLabels';
+import { getI18nLocale, I18n } from '#/i18n/LanguageService';
+import { OptionPicker } from '#/platform/OptionPicker';
 import {
   ejectFavoriteFunction,
   setAsFavorite,
   type OptionGroup,
   type ProductRecord,
-} from '../services/ProductService';
-import { isActiveUserSession } from '../services/UserService';
-import { addLine, cartRate, replaceLine } from './cart';
+} from '#/services/ProductService';
+import { isActiveUserSession } from '#/services/UserService';
+import { addLine, cartRate, replaceLine } from '../cart';
 import {
   canBePriced,
   chosenExtras,
@@ -44,10 +44,10 @@ import {
   prepareGroups,
   unitPrice,
   type CartExtra,
-} from './cartLines';
-import { textOf } from './catalogueRules';
-import { ShareProductButton } from './ShareProductButton';
-import { QuantityStepper } from './widgets/QuantityStepper';
+} from '../cartLines';
+import { textOf } from '../catalogueRules';
+import { ShareProductButton } from '../ShareProductButton';
+import { QuantityStepper } from '../widgets/QuantityStepper';
 
 export interface ProductDetailsScreenProps {
   product: ProductRecord;
