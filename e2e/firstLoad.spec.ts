@@ -58,7 +58,13 @@ test('a tab fetched while the page was idle opens without the loader', async ({ 
         (window as unknown as { loaderSeen: boolean }).loaderSeen = true;
     }).observe(document, { childList: true, subtree: true });
   });
-  const settingsChunk = page.waitForRequest(/MenuOptionsScreen-[0-9a-f]+\.js$/);
+  // The settings tab's chunk is named after its folder's index.tsx, like other screen folders'
+  // chunks: it is the one that holds the tab's heading text key.
+  const settingsChunk = page.waitForResponse(
+    async (response) =>
+      /\/index-[0-9a-f]+\.js$/.test(response.url()) &&
+      (await response.text()).includes('myAccount.otherOptionsAvailable'),
+  );
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Ajustes' })).toBeVisible();
   await settingsChunk;

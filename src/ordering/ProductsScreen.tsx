@@ -42,7 +42,6 @@ import { readReturnedOrder } from '#/rules/cartLineReading';
 import { textOf } from './catalogueRules';
 import { ProductItem } from './ProductItem';
 
-
 function generalError(): void {
   showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorMessageGeneral'));
 }
