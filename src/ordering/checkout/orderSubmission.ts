@@ -6,7 +6,8 @@ import type { OrderAnswer } from '#/backOffice/records';
 import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
 import { clearProductsList, getTotalProductsBasket } from '#/state/cart';
-import { GlobalStore, setQuantityProducts, updateOrderHistory } from '#/state/GlobalStore';
+import { GlobalStore, setQuantityProducts } from '#/state/GlobalStore';
+import { requestRefresh } from '#/state/refreshRequests';
 
 /** How long an order road waits before its answer's alert, so that the popups have closed. */
 export const ANSWER_ALERT_DELAY_MS = 500;
@@ -19,7 +20,7 @@ export const ANSWER_ALERT_DELAY_MS = 500;
 export function orderTaken(message: string): void {
   clearProductsList();
   GlobalStore.dispatch(setQuantityProducts(getTotalProductsBasket()));
-  GlobalStore.dispatch(updateOrderHistory(true));
+  requestRefresh('orderHistory');
   openScene('home');
   setTimeout(
     () => showAlert(I18n.t('commons.alerts.titleAttention'), message),

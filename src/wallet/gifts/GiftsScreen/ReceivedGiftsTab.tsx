@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,6 +12,7 @@ import { showAlert } from '#/alerts/showAlert';
 import { Button } from '#/components/Button';
 import { OneButtonPopup } from '#/components/OneButtonPopup';
 import { RemotePicture } from '#/components/RemotePicture';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { fontFamily } from '#/constants/AppConstants';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { getI18nLocale, I18n } from '#/i18n/LanguageService';
@@ -22,6 +23,11 @@ import { getUserId, isActiveUserSession } from '#/services/UserService';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { ReceivedGiftsList } from './ReceivedGiftsList';
 
+const NO_CARDS: { cards: GiftCardImage[]; categories: CategoryProducts[] } = {
+  cards: [],
+  categories: [],
+};
+
 /**
  * The first tab: the waiting gifts, or, in send-a-gift mode, the gift-card pictures; a picture
  * then a category lead to the category's products with the picture.
@@ -30,43 +36,28 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
   const colours = useSeasonColours();
   const { width } = useWindowDimensions();
   const [placeGiftBool, setPlaceGiftBool] = useState(false);
-  const [data, setData] = useState<{ cards: GiftCardImage[]; categories: CategoryProducts[] }>({
-    cards: [],
-    categories: [],
-  });
   const [showCategories, setShowCategories] = useState(false);
-  const [loadingCards, setLoadingCards] = useState(true);
   const chosenCard = useRef('');
-  const live = useRef(true);
-
+  // Read when the tab is first built by a signed-in member, and at each pull-down.
+  const [signedInAtStart] = useState(isActiveUserSession);
   // The pictures, then the categories; both are kept together or not at all.
-  const loadData = () => {
-    if (!isActiveUserSession()) return;
-    const userId = getUserId();
-    getListGiftCards(userId)
-      .then((cards) => getProducts(userId).then((categories) => ({ cards, categories })))
-      .then(
-        ({ cards, categories }) => {
-          if (!live.current) return;
-          setData({ cards, categories: categories ?? [] });
-          setLoadingCards(false);
-        },
-        () => {
-          if (!live.current) return;
-          setLoadingCards(false);
-          showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
-        },
-      );
-  };
-
-  useEffect(() => {
-    live.current = true;
-    loadData();
-    return () => {
-      live.current = false;
-    };
-    // Loaded once, when the tab is first built.
-  }, []);
+  const {
+    data = NO_CARDS,
+    loading: loadingCards,
+    reload,
+  } = useBackOfficeRead(
+    async () => {
+      const userId = getUserId();
+      const cards = await getListGiftCards(userId);
+      const categories = await getProducts(userId);
+      return { cards, categories: categories ?? [] };
+    },
+    {
+      auto: signedInAtStart,
+      onError: () =>
+        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest')),
+    },
+  );
 
   const body = [styles.body, { backgroundColor: colours.bodyBackground }];
   if (!isActiveUserSession())
@@ -105,7 +96,9 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
         ListHeaderComponent={
           <Text style={styles.centredText}>{I18n.t('moduleGifts.chooseCard')}</Text>
         }
-        refreshControl={<RefreshControl refreshing={loadingCards} onRefresh={loadData} />}
+        refreshControl={
+          <RefreshControl refreshing={loadingCards} onRefresh={() => void reload()} />
+        }
         renderItem={({ item, index }) => (
           <Button
             label={`${accessibilityLabel('giftCard')} ${index + 1}`}
