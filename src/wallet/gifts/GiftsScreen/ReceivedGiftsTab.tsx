@@ -41,11 +41,7 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
   // Read when the tab is first built by a signed-in member, and at each pull-down.
   const [signedInAtStart] = useState(isActiveUserSession);
   // The pictures, then the categories; both are kept together or not at all.
-  const {
-    data = NO_CARDS,
-    loading: loadingCards,
-    reload,
-  } = useBackOfficeRead(
+  const cardsRead = useBackOfficeRead(
     async () => {
       const userId = getUserId();
       const cards = await getListGiftCards(userId);
@@ -58,6 +54,9 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
         showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest')),
     },
   );
+  const data = cardsRead.data ?? NO_CARDS;
+  // The pull-down shows its spinner until the first answer (or failure) only.
+  const loadingCards = cardsRead.data === undefined && cardsRead.error === undefined;
 
   const body = [styles.body, { backgroundColor: colours.bodyBackground }];
   if (!isActiveUserSession())
@@ -97,7 +96,7 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
           <Text style={styles.centredText}>{I18n.t('moduleGifts.chooseCard')}</Text>
         }
         refreshControl={
-          <RefreshControl refreshing={loadingCards} onRefresh={() => void reload()} />
+          <RefreshControl refreshing={loadingCards} onRefresh={() => void cardsRead.reload()} />
         }
         renderItem={({ item, index }) => (
           <Button
