@@ -30,8 +30,9 @@ export interface WalletAccountState {
 
 /**
  * Keeps the member's account record fresh for one wallet screen: each time the screen comes into
- * view (when it also takes up the top-ups kept on the device), on every sign-in event, on request, and when a transfer asks for a refresh of
- * the account (`requestRefresh('account')`). Every reload also puts the record into the global store.
+ * view (when it also takes up the top-ups kept on the device), on every sign-in event, on request,
+ * and when a transfer asks for the account again (`requestRefresh('account')`). Every reload also
+ * puts the record into the global store.
  */
 export function useWalletAccount(): WalletAccountState {
   const [isActiveUser, setActiveUser] = useState(isActiveUserSession);
