@@ -6,6 +6,10 @@ export interface BackOfficeRead<T> {
   data: T | undefined;
   /** The failure of the latest read, or undefined once one succeeds. */
   error: unknown;
+  /**
+   * A read is running that the screen waits for: the first, one for a new key, or a reload. Only
+   * a screen that reads `loading` is redrawn when a reload starts.
+   */
   loading: boolean;
   /** Reads again; settles when this read has been applied (or dropped). Never rejects. */
   reload(): Promise<void>;
@@ -74,8 +78,11 @@ export function useBackOfficeRead<T>(
     });
   }, []);
 
+  // Whether the screen draws `loading`: only then does the start of a reload redraw it.
+  const drawsLoading = useRef(false);
   const reload = useCallback(() => {
-    setState((now) => (now.reloading ? now : { ...now, reloading: true }));
+    if (drawsLoading.current)
+      setState((now) => (now.reloading ? now : { ...now, reloading: true }));
     return run();
   }, [run]);
 
@@ -86,7 +93,15 @@ export function useBackOfficeRead<T>(
   }, [auto, key, run]);
 
   const loading = state.reloading || (auto && state.settledKey !== key);
-  return { data: state.data, error: state.error, loading, reload };
+  return {
+    data: state.data,
+    error: state.error,
+    get loading() {
+      drawsLoading.current = true;
+      return loading;
+    },
+    reload,
+  };
 }
 
 /** Runs `read` and tells its answer or its failure, including a failure thrown at once. */

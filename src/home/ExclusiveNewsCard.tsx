@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes } from '#/theme';
 import { Button } from '../components/Button';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { fontFamily } from '../constants/AppConstants';
 import { openScene } from '../navigation/navigation';
 import { RemotePicture } from '../components/RemotePicture';
@@ -33,21 +34,10 @@ function isProduct(detail: ProductDetail | undefined): detail is NamedProduct {
  * that is not secure leaves the picture's place empty.
  */
 export function ExclusiveNewsCard({ newExclusive }: ExclusiveNewsCardProps) {
-  const [detail, setDetail] = useState<NamedProduct | undefined>(undefined);
-
   // Asked once, at the first drawing, whatever the item's type; a later item does not ask again.
   const [firstId] = useState(() => newExclusive.newId);
-  useEffect(() => {
-    let mounted = true;
-    getProductDetails(firstId)
-      .then((reply) => {
-        if (mounted && isProduct(reply)) setDetail(reply);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [firstId]);
+  const { data: reply } = useBackOfficeRead(() => getProductDetails(firstId));
+  const detail = isProduct(reply) ? reply : undefined;
 
   const english = getI18nLocale() === 'en';
   const title = english ? newExclusive.newTitleEn : newExclusive.newTitle;

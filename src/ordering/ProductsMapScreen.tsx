@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../components/AppHeader';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { currentPosition } from '../platform/location';
 import { MapView } from '../platform/MapView';
 import type { MapRegion } from '../platform/mapTypes';
@@ -21,24 +22,16 @@ export function ProductsMapScreen() {
   const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
   const [region, setRegion] = useState<MapRegion>(() => startRegion());
 
+  const { reload } = useBackOfficeRead(currentPosition, {
+    onData(found) {
+      setPosition(found);
+      setRegion(zoomRegion(found));
+    },
+  });
   useEffect(() => {
-    let live = true;
-    const locate = () =>
-      currentPosition().then(
-        (found) => {
-          if (!live) return;
-          setPosition(found);
-          setRegion(zoomRegion(found));
-        },
-        () => undefined,
-      );
-    void locate();
-    const timer = setInterval(locate, FOLLOW_INTERVAL_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
-  }, []);
+    const timer = setInterval(() => void reload(), FOLLOW_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [reload]);
 
   return (
     <View style={[styles.screen, { backgroundColor: commons.bodyBackground }]}>

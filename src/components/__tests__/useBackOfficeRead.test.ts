@@ -80,4 +80,18 @@ describe('useBackOfficeRead', () => {
     await act(async () => waiting[0]!.resolve('asked'));
     expect(result.current.data).toBe('asked');
   });
+
+  it('does not redraw a screen that does not draw loading when a reload starts', async () => {
+    const { read, waiting } = pendingReads();
+    let drawings = 0;
+    const { result } = renderHook(() => {
+      drawings += 1;
+      const { data, reload } = useBackOfficeRead(read, { auto: false });
+      return { data, reload };
+    });
+    act(() => void result.current.reload());
+    expect(drawings).toBe(1);
+    await act(async () => waiting[0]!.resolve('came'));
+    expect([drawings, result.current.data]).toEqual([2, 'came']);
+  });
 });

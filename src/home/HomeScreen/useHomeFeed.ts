@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useLatest } from '#/components/useLatest';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { openScene } from '#/navigation/navigation';
 import {
   getExclusiveNews,
@@ -14,6 +14,9 @@ import { withPointsFilled } from '#/rules/cartLines';
 import type { PointsRate } from '#/rules/points';
 import { conversionsZorvelPoints, setEquivalence } from '#/services/ZorvelPointsService';
 import { getProductsList, productListConversionZPs } from '#/state/cart';
+
+const NO_POSTS: NewsPost[] = [];
+const NO_PROMOTION: Promotion[] = [{ imagenPromo: '', promoActive: false, sections: [] }];
 
 /** The promotion sheet opens at most once per run of the app. */
 let promoNotShownYet = true;
@@ -41,49 +44,55 @@ async function equivalenceZPs(countryId: number): Promise<void> {
  * rate, and only then `afterFeed` (the sign-in hub's listener). Also the promotion sheet.
  */
 export function useHomeFeed(afterFeed: () => void) {
-  const [newsData, setNewsData] = useState<NewsPost[]>([]);
-  const [newExclusive, setNewExclusive] = useState<ExclusiveNews | undefined>(undefined);
-  const [spinnerNews, setSpinnerNews] = useState(true);
   /** Set once the feed has loaded: a pending survey may open from then on. */
   const showSurvey = useRef(false);
-  const [promotion, setPromotion] = useState<Promotion[]>([
-    { imagenPromo: '', promoActive: false, sections: [] },
-  ]);
   const [promoVisible, setPromoVisible] = useState(false);
-  const latestAfterFeed = useLatest(afterFeed);
 
-  useEffect(() => {
-    let mounted = true;
-    async function getPromo(): Promise<void> {
+  const promo = useBackOfficeRead(
+    async () => {
       const promos = (await getPromotion())?.promos;
-      if (!Array.isArray(promos) || promos.length === 0) return;
-      setPromotion(promos);
-      if (promos[0]?.promoActive && promoNotShownYet) {
-        promoNotShownYet = false;
-        setPromoVisible(true);
-      }
-    }
-    void (async () => {
+      return Array.isArray(promos) && promos.length > 0 ? promos : undefined;
+    },
+    {
+      auto: false,
+      onData(promos) {
+        if (promos?.[0]?.promoActive && promoNotShownYet) {
+          promoNotShownYet = false;
+          setPromoVisible(true);
+        }
+      },
+    },
+  );
+  const promotion = promo.data ?? NO_PROMOTION;
+
+  // The feed, or undefined when it could not be read (the spinner stays). The points rate is
+  // asked for after it either way.
+  const feed = useBackOfficeRead(
+    async (): Promise<{ posts: NewsPost[]; exclusive: ExclusiveNews | undefined } | undefined> => {
+      let answer;
       try {
         const posts = await getPostsFB();
         const exclusive = await getExclusiveNews();
-        if (mounted) {
-          setNewsData(posts ?? []);
-          setNewExclusive(exclusive);
-          setSpinnerNews(false);
-          showSurvey.current = true;
-        }
-        void getPromo();
+        answer = { posts: posts ?? [], exclusive };
       } catch {
         // The news services answer empty results rather than fail.
       }
       void equivalenceZPs(1);
-      if (mounted) latestAfterFeed.current();
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [latestAfterFeed]);
+      return answer;
+    },
+    {
+      onData(answer) {
+        if (answer !== undefined) {
+          showSurvey.current = true;
+          void promo.reload();
+        }
+        afterFeed();
+      },
+    },
+  );
+  const newsData = feed.data?.posts ?? NO_POSTS;
+  const newExclusive = feed.data?.exclusive;
+  const spinnerNews = feed.data === undefined;
 
   /** "BUY NOW": the promotion's sections, when it has any. */
   function gotoActionPromo(): void {

@@ -6,11 +6,7 @@ import { useLatest } from '#/components/useLatest';
 import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
 import { addIdsListener, startPushService, type PushIds } from '#/platform/push';
-import {
-  getAccountData,
-  setFunctionRefreshDataUser,
-  type AccountRecord,
-} from '#/services/AccountService';
+import { getAccountData, type AccountRecord } from '#/services/AccountService';
 import { AuthHandle } from '#/services/AuthHandle';
 import { getAmountGifts } from '#/services/GiftService';
 import { registerPushId } from '#/services/PushIdService';
@@ -69,8 +65,8 @@ export interface SignInHubSteps {
  * 2. signed out: forgets the credentials and any push id still waiting; the card shows signed out;
  * 3. signed in: empties the cart when it was another member's; loads the account into the screen
  *    and the store, sends the push id once the player id is known, greets the member, opens a
- *    pending survey; counts the unclaimed gifts, refreshes the tracked orders, registers the
- *    account refresh, and opens the ordering tab, which closes the sign-in scenes over the home tab.
+ *    pending survey; counts the unclaimed gifts, refreshes the tracked orders, and opens the
+ *    ordering tab, which closes the sign-in scenes over the home tab.
  *    The sign-ins of a registration open the ordering tab at once (it closes the wizard) and take
  *    the other steps once the registration has recorded the member.
  *
@@ -163,18 +159,6 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
     });
   }
 
-  function refreshAccount(): void {
-    getAccountData(getUserId()).then((record) => {
-      if (!hasCard(record)) {
-        alertAccount();
-        return;
-      }
-      accountLoaded();
-      showAccount(record);
-      GlobalStore.dispatch(setDataUser(record));
-    }, alertAccount);
-  }
-
   /** Every sign-in report, the kept sign-in at start included. */
   function onAuthReport(user: User | null): void {
     // The user is held whole, as the authentication service reports it.
@@ -197,7 +181,7 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
     openScene('products');
   }
 
-  /** What a member's sign-in sets off: fee, account, gifts, tracking, the account refresh. */
+  /** What a member's sign-in sets off: fee, account, gifts, tracking. */
   function memberSignedIn(userId: string): void {
     void refreshDeliveryFee(userId);
     void loadSignedInAccount(userId);
@@ -206,7 +190,6 @@ export function useSignInHub({ refreshTracking, clearTracking, showSurvey }: Sig
       () => undefined,
     );
     void refreshTracking();
-    setFunctionRefreshDataUser(refreshAccount);
   }
 
   /**

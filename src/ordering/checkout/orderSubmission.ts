@@ -6,7 +6,8 @@ import type { OrderAnswer } from '#/backOffice/records';
 import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
 import { clearProductsList, getTotalProductsBasket } from '#/state/cart';
-import { GlobalStore, setQuantityProducts, updateOrderHistory } from '#/state/GlobalStore';
+import { GlobalStore, setQuantityProducts } from '#/state/GlobalStore';
+import { requestRefresh } from '#/state/refreshRequests';
 
 /** How long an order road waits before its answer's alert, so that the popups have closed. */
 export const ANSWER_ALERT_DELAY_MS = 500;
@@ -19,7 +20,7 @@ export const ANSWER_ALERT_DELAY_MS = 500;
 export function orderTaken(message: string): void {
   clearProductsList();
   GlobalStore.dispatch(setQuantityProducts(getTotalProductsBasket()));
-  GlobalStore.dispatch(updateOrderHistory(true));
+  requestRefresh('orderHistory');
   openScene('home');
   setTimeout(
     () => showAlert(I18n.t('commons.alerts.titleAttention'), message),
@@ -37,28 +38,31 @@ export interface SubmissionOutcomes {
 
 /**
  * The submission shared by the order scenes: one order on its way at a time, a spinner while it
- * is, and nothing done once the scene has closed. The scene's `liveRef` is kept true while the
- * scene stands (its loads read it too).
+ * is, and nothing done once the scene has closed. The scene's `liveRef` (when it gives one) is
+ * kept true while the scene stands (its loads read it too).
  *
  * Every post of one checkout carries the same idempotency key until the back office has answered
  * it (taken or refused): an answer that does not come or cannot be read may hide an order taken
  * and charged, so the member is told it may have gone through, and pressing again resends under
  * that key, which the back office takes once.
  */
-export function useOrderSubmission(liveRef: RefObject<boolean>) {
+export function useOrderSubmission(sceneLiveRef?: RefObject<boolean>) {
+  const live = useRef(true);
   const [sending, setSending] = useState(false);
   const posting = useRef(false);
   const [checkout] = useState(() => new PendingSubmission());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    liveRef.current = true;
+    live.current = true;
+    if (sceneLiveRef) sceneLiveRef.current = true;
     const pending = timers.current;
     return () => {
-      liveRef.current = false;
+      live.current = false;
+      if (sceneLiveRef) sceneLiveRef.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [liveRef]);
+  }, [sceneLiveRef]);
 
   /** Runs the action after the answer's delay, unless the scene closes first. */
   const later = (action: () => void) => {
@@ -77,7 +81,7 @@ export function useOrderSubmission(liveRef: RefObject<boolean>) {
       (answer) => {
         posting.current = false;
         checkout.settle();
-        if (!liveRef.current) return;
+        if (!live.current) return;
         if (answer.success) {
           outcomes.taken();
           setSending(false);
@@ -88,7 +92,7 @@ export function useOrderSubmission(liveRef: RefObject<boolean>) {
       },
       () => {
         posting.current = false;
-        if (!liveRef.current) return;
+        if (!live.current) return;
         setSending(false);
         // The failure's own text is for the log, never for the member; the key stays.
         later(() =>

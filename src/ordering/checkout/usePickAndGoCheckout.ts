@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '#/alerts/showAlert';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { I18n } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import { getAccountData } from '#/services/AccountService';
@@ -40,60 +41,51 @@ export function usePickAndGoCheckout(onStoreChosen: () => void) {
   useEffect(() => {
     current.current = state;
   }, [state]);
-  const live = useRef(true);
-  const { sending: visibleSpinner, submit } = useOrderSubmission(live);
+  const { sending: visibleSpinner, submit } = useOrderSubmission();
 
-  const loadAccount = useCallback(() => {
-    if (!isActiveUserSession()) return;
-    const userId = getUserId();
-    getAccountData(userId).then(
-      (account) => live.current && send({ type: 'accountLoaded', userId, account }),
-      () => {
-        if (!live.current) return;
+  // The account, the points rate and, once drawn, the server's date with the cart's lines; the
+  // account again on request.
+  const accountRead = useBackOfficeRead(
+    async () => {
+      if (!isActiveUserSession()) return undefined;
+      const userId = getUserId();
+      return { userId, account: await getAccountData(userId) };
+    },
+    {
+      onData: (loaded) => loaded && send({ type: 'accountLoaded', ...loaded }),
+      onError() {
         goBack();
         attention(I18n.t('commons.alerts.errorRequest'));
       },
-    );
-  }, []);
+    },
+  );
+  const loadAccount = () => void accountRead.reload();
 
-  // The account, the points rate and, once drawn, the server's date with the cart's lines.
-  useEffect(() => {
-    loadAccount();
-    conversionsZorvelPoints(countryId ?? 1).then(
-      (pairs) => {
-        if (!live.current) return;
-        const rate = pairs[0];
-        if (rate === undefined || totalsAt(0, rate) === null) {
-          send({ type: 'rateFailed' });
-          attention(I18n.t('commons.alerts.errorRequest'));
-          return;
-        }
-        const before = current.current;
-        send({ type: 'rateLoaded', rate, orderTotal: getPriceOrderProductsList() });
-        // A method ticked before the rate came is checked now against the real amounts.
-        const after = checkoutReducer(before, {
-          type: 'rateLoaded',
-          rate,
-          orderTotal: getPriceOrderProductsList(),
-        });
-        reportBalance(balanceCheck(after.method, after, after.totals));
-      },
-      () => {
-        if (!live.current) return;
-        send({ type: 'rateFailed' });
-        attention(I18n.t('commons.alerts.errorRequest'));
-      },
-    );
-    getDateNow(countryId).then(
-      ({ dateNow }) =>
-        live.current &&
-        typeof dateNow === 'number' &&
-        send({ type: 'dateLoaded', dateNow, lines: [...getProductsList()] }),
-      () => undefined,
-    );
-    // Loaded once, when the scene opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const rateFailed = () => {
+    send({ type: 'rateFailed' });
+    attention(I18n.t('commons.alerts.errorRequest'));
+  };
+  useBackOfficeRead(() => conversionsZorvelPoints(countryId ?? 1), {
+    onData(pairs) {
+      const rate = pairs[0];
+      if (rate === undefined || totalsAt(0, rate) === null) return rateFailed();
+      const before = current.current;
+      send({ type: 'rateLoaded', rate, orderTotal: getPriceOrderProductsList() });
+      // A method ticked before the rate came is checked now against the real amounts.
+      const after = checkoutReducer(before, {
+        type: 'rateLoaded',
+        rate,
+        orderTotal: getPriceOrderProductsList(),
+      });
+      reportBalance(balanceCheck(after.method, after, after.totals));
+    },
+    onError: rateFailed,
+  });
+  useBackOfficeRead(() => getDateNow(countryId), {
+    onData: ({ dateNow }) =>
+      typeof dateNow === 'number' &&
+      send({ type: 'dateLoaded', dateNow, lines: [...getProductsList()] }),
+  });
 
   const methodPay = (points: boolean, wallet: boolean) => {
     const method = methodOf(points, wallet);

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '#/alerts/showAlert';
 import { Button } from '#/components/Button';
 import { ModalHeader } from '#/components/ModalHeader';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { goBack, openScene } from '#/navigation/navigation';
@@ -50,45 +50,35 @@ const networkAlert = () =>
  */
 export function OrderBoxDetailsScreen({ userId, orderId }: OrderBoxDetailsProps) {
   const colours = useSeasonColours();
-  const [request, setRequest] = useState(DEFAULTS);
-  const [rebuilding, setRebuilding] = useState(false);
-  const live = useRef(true);
+  const { data: request = DEFAULTS } = useBackOfficeRead(
+    () =>
+      getOrderDetail(userId, orderId).then((answer) => ({
+        ...DEFAULTS,
+        ...(answer as Partial<typeof DEFAULTS>),
+      })),
+    { key: `${userId}/${orderId}` },
+  );
 
-  useEffect(() => {
-    live.current = true;
-    getOrderDetail(userId, orderId).then(
-      (answer) =>
-        live.current && setRequest({ ...DEFAULTS, ...(answer as Partial<typeof DEFAULTS>) }),
-      () => undefined,
-    );
-    return () => {
-      live.current = false;
-    };
-  }, [userId, orderId]);
-
-  const showOrderType = async () => {
-    setRebuilding(true);
-    try {
+  // ORDER AGAIN reads today's products; what it finds applies only while the scene stands.
+  const again = useBackOfficeRead(
+    async () => {
       if (cartRate() === undefined) await refreshCartRate();
-      const rebuilt = await rebuildOrder(
-        request.orderProductsList,
-        cartRate(),
-        getProductDetails,
-        networkAlert,
-      );
-      if (!live.current) return;
-      // No rate, or nothing could be rebuilt: the cart stays as it is.
-      if (rebuilt === undefined) return networkAlert();
-      if (rebuilt.length === 0) {
-        if (request.orderProductsList.length === 0) networkAlert();
-        return;
-      }
-      replaceCart(rebuilt);
-      openScene('orders');
-    } finally {
-      if (live.current) setRebuilding(false);
-    }
-  };
+      return rebuildOrder(request.orderProductsList, cartRate(), getProductDetails, networkAlert);
+    },
+    {
+      auto: false,
+      onData(rebuilt) {
+        // No rate, or nothing could be rebuilt: the cart stays as it is.
+        if (rebuilt === undefined) return networkAlert();
+        if (rebuilt.length === 0) {
+          if (request.orderProductsList.length === 0) networkAlert();
+          return;
+        }
+        replaceCart(rebuilt);
+        openScene('orders');
+      },
+    },
+  );
 
   const details = request as unknown as SummaryDetails;
   return (
@@ -110,8 +100,8 @@ export function OrderBoxDetailsScreen({ userId, orderId }: OrderBoxDetailsProps)
       <View>
         <Button
           text={I18n.t('moduleOrders.makeAgain')}
-          onPress={() => void showOrderType()}
-          busy={rebuilding}
+          onPress={() => void again.reload()}
+          busy={again.loading}
           spinnerColor={colors.onDark}
           style={[styles.again, { backgroundColor: colours.tabIconEnable }]}
           textStyle={styles.againText}

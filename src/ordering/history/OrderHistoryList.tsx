@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '#/alerts/showAlert';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { getOrdersListHistory, type OrderHistoryEntry } from '#/services/OrderHistoryService';
 import { getUserId } from '#/services/UserService';
-import { updateOrderHistory } from '#/state/GlobalStore';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { useRefreshRequests } from '#/state/refreshRequests';
 import { fontSizes } from '#/theme';
 import { ORDER_CARD_LENGTH, OrderHistoryItem } from './OrderHistoryItem';
 
@@ -19,42 +19,25 @@ const cardLayout = (_: unknown, index: number) => ({
 });
 
 /**
- * The past orders, pulled down to refresh. The list reloads whenever an accepted order raises the
- * order-history flag, and lowers the flag; a failed reload says so and keeps the cards shown.
+ * The past orders, pulled down to refresh. The list reloads whenever an accepted order asks for it
+ * (`requestRefresh('orderHistory')`); a failed reload says so and keeps the cards shown.
  */
 export function OrderHistoryList({ history }: { history: OrderHistoryEntry[] }) {
-  const dispatch = useAppDispatch();
-  const [dataHistory, setDataHistory] = useState(history);
-  const [loading, setLoading] = useState(false);
-  const flag = useAppSelector((state) => state.productsReducer.updateOrderHistory);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const reload = useCallback(() => {
-    getOrdersListHistory(getUserId()).then(
-      ({ orderHistory }) => {
-        if (!live.current) return;
-        setDataHistory(orderHistory);
-        setLoading(false);
-      },
-      () => {
-        if (!live.current) return;
-        setLoading(false);
+  // The pull-down's spinner; a reload asked for by an accepted order shows none.
+  const [pulled, setPulled] = useState(false);
+  const { data: dataHistory = history, reload } = useBackOfficeRead(
+    () => getOrdersListHistory(getUserId()).then(({ orderHistory }) => orderHistory),
+    {
+      initial: history,
+      auto: false,
+      onData: () => setPulled(false),
+      onError: () => {
+        setPulled(false);
         showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
       },
-    );
-  }, []);
-
-  useEffect(() => {
-    if (!flag) return;
-    dispatch(updateOrderHistory(false));
-    reload();
-  }, [flag, dispatch, reload]);
+    },
+  );
+  useRefreshRequests('orderHistory', () => void reload());
 
   return (
     <FlatList
@@ -66,10 +49,10 @@ export function OrderHistoryList({ history }: { history: OrderHistoryEntry[] }) 
       windowSize={7}
       refreshControl={
         <RefreshControl
-          refreshing={loading}
+          refreshing={pulled}
           onRefresh={() => {
-            setLoading(true);
-            reload();
+            setPulled(true);
+            void reload();
           }}
           tintColor="green"
           colors={['green']}

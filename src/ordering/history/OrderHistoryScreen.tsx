@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '#/alerts/showAlert';
 import { ModalHeader } from '#/components/ModalHeader';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { I18n } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import { getOrdersListHistory, type OrderHistoryEntry } from '#/services/OrderHistoryService';
@@ -19,27 +19,13 @@ function OrderHistoryContainer({ history }: { history: OrderHistoryEntry[] }) {
 /** Scene `orderHistorial`: the member's past orders, loaded once when the scene opens. */
 export function OrderHistoryScreen() {
   const colours = useSeasonColours();
-  const [dataHistory, setDataHistory] = useState<OrderHistoryEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    getOrdersListHistory(getUserId()).then(
-      ({ orderHistory }) => {
-        if (!live) return;
-        setDataHistory(orderHistory);
-        setLoading(false);
-      },
-      () => {
-        if (!live) return;
-        setLoading(false);
-        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: dataHistory = [], loading } = useBackOfficeRead(
+    () => getOrdersListHistory(getUserId()).then(({ orderHistory }) => orderHistory),
+    {
+      onError: () =>
+        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest')),
+    },
+  );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colours.tabIconEnable }]}>

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '#/components/Button';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
 import { MapView } from '#/platform/MapView';
@@ -41,7 +42,6 @@ export function CoverageMap({ eventCoorCustomer, eventSave }: CoverageMapProps) 
   const [pinEnabled, setPinEnabled] = useState(true);
   const [zones, setZones] = useState<CoverageZones>({ features: [] });
   const [scale] = useState(() => new Animated.Value(0));
-  const live = useRef(true);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(eventCoorCustomer);
   useEffect(() => {
@@ -53,40 +53,47 @@ export function CoverageMap({ eventCoorCustomer, eventSave }: CoverageMapProps) 
     setPinEnabled(coordinatesValidations(centre));
   };
 
-  const locateMe = async () => {
-    const position = await locateMember();
-    if (!live.current || position === null) return;
-    clearTimeout(moveTimer.current);
-    moveTimer.current = setTimeout(() => {
-      const next = zoomRegion(position);
-      setRegion(next);
-      cameToRest(next);
-    }, MOVE_TO_POSITION_MS);
-  };
+  // The member's place, looked up once the zones are drawn and at each locate-me press.
+  const located = useBackOfficeRead(locateMember, {
+    auto: false,
+    onData(position) {
+      if (position === null) return;
+      clearTimeout(moveTimer.current);
+      moveTimer.current = setTimeout(() => {
+        const next = zoomRegion(position);
+        setRegion(next);
+        cameToRest(next);
+      }, MOVE_TO_POSITION_MS);
+    },
+  });
 
-  useEffect(() => {
-    live.current = true;
-    (async () => {
+  // The zones are fetched once, when the map is first built.
+  useBackOfficeRead(
+    async () => {
       await getCoverageZones(countryId);
-      if (!live.current) return;
-      setZones(getGeoJson());
-      // The alert icon springs from nothing to full size four times in a row.
-      Animated.sequence(
-        Array.from({ length: 4 }).flatMap(() => [
-          Animated.timing(scale, { toValue: 0, duration: 0, useNativeDriver: false }),
-          Animated.spring(scale, { toValue: 1, friction: 1, useNativeDriver: false }),
-        ]),
-      ).start();
-      await locateMe();
-    })();
-    return () => {
-      live.current = false;
+      return getGeoJson();
+    },
+    {
+      onData(drawn) {
+        setZones(drawn);
+        // The alert icon springs from nothing to full size four times in a row.
+        Animated.sequence(
+          Array.from({ length: 4 }).flatMap(() => [
+            Animated.timing(scale, { toValue: 0, duration: 0, useNativeDriver: false }),
+            Animated.spring(scale, { toValue: 1, friction: 1, useNativeDriver: false }),
+          ]),
+        ).start();
+        void located.reload();
+      },
+    },
+  );
+  useEffect(
+    () => () => {
       clearTimeout(moveTimer.current);
       scale.stopAnimation();
-    };
-    // The zones are fetched once, when the map is first built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [scale],
+  );
 
   const polygons = useMemo(() => coveragePolygons(zones), [zones]);
   const aspect = height > 0 ? width / height : 0.5;
@@ -130,7 +137,7 @@ export function CoverageMap({ eventCoorCustomer, eventSave }: CoverageMapProps) 
         </Button>
         <Button
           label={accessibilityLabel('locateMe')}
-          onPress={() => void locateMe()}
+          onPress={() => void located.reload()}
           style={[styles.round, styles.right]}
         >
           <Ionicons name="locate" size={24} color={colors.onDark} />

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '#/alerts/showAlert';
 import { Dialog } from '#/components/Dialog';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { ModalHeader } from '#/components/ModalHeader';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
@@ -19,6 +20,7 @@ import { MapPlacesScreen } from './MapPlacesScreen';
 import { PlaceItem } from './PlaceItem';
 
 const ALERT_DELAY_MS = 1000;
+const NO_PLACES: SavedPlace[] = [];
 
 export interface MyPlacesScreenProps {
   /** Pick mode: receives the chosen place. */
@@ -46,45 +48,31 @@ export function MyPlacesScreen({
   handlePressCloseModal,
 }: MyPlacesScreenProps) {
   const colours = useSeasonColours();
-  const [loaded, setLoaded] = useState(false);
+  // A failed load stops the spinner and says so; the rows shown before (or none) stay.
+  const book = useBackOfficeRead(
+    () => getAllMyPlaces(getUserId()).then(({ myAddress }) => myAddress),
+    {
+      onError: () =>
+        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest')),
+    },
+  );
+  const { reload } = book;
+  const loadPlaces = useCallback(() => void reload(), [reload]);
+  const places = book.data ?? NO_PLACES;
   // Whether the book as shown came from an answer: only then does an empty one say it is empty.
-  const [known, setKnown] = useState(false);
-  const [places, setPlaces] = useState<SavedPlace[]>([]);
+  const known = book.data !== undefined;
+  const loaded = known || book.error !== undefined;
   const [editing, setEditing] = useState<SavedPlace | undefined>();
   const [newPlaceShown, setNewPlaceShown] = useState(false);
-  const live = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pickMode = action !== undefined;
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const later = (work: () => void) => timers.current.push(setTimeout(work, ALERT_DELAY_MS));
-
-  // A failed load stops the spinner and says so; the rows shown before (or none) stay.
-  const loadPlaces = useCallback(() => {
-    getAllMyPlaces(getUserId()).then(
-      ({ myAddress }) => {
-        if (!live.current) return;
-        setPlaces(myAddress);
-        setKnown(true);
-        setLoaded(true);
-      },
-      () => {
-        if (!live.current) return;
-        setLoaded(true);
-        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
-      },
-    );
-  }, []);
-
-  useEffect(loadPlaces, [loadPlaces]);
 
   const pick = (addressId: SavedPlace['addressId']) => {
     const place = places.find((p) => p.addressId === addressId);

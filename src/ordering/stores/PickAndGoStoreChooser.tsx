@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '#/alerts/showAlert';
 import { Button } from '#/components/Button';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
@@ -61,6 +62,8 @@ export interface PickAndGoStoreChooserProps {
   isPickAndGo: boolean;
 }
 
+const NO_STORES: StoreRecord[] = [];
+
 /** The pick-and-go stores on a map or in a list, to choose the one that prepares the order. */
 export function PickAndGoStoreChooser({
   getStore,
@@ -68,26 +71,13 @@ export function PickAndGoStoreChooser({
   isPickAndGo,
 }: PickAndGoStoreChooserProps) {
   const colours = useSeasonColours();
-  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const { data: stores = NO_STORES } = useBackOfficeRead(getStoresListPickAndGo, {
+    onError() {
+      showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorMessageGeneral'));
+      openScene('home');
+    },
+  });
   const [slide, setSlide] = useState<'map' | 'list'>('map');
-
-  useEffect(() => {
-    let live = true;
-    getStoresListPickAndGo().then(
-      (list) => live && setStores(list),
-      () => {
-        if (!live) return;
-        showAlert(
-          I18n.t('commons.alerts.titleError'),
-          I18n.t('commons.alerts.errorMessageGeneral'),
-        );
-        openScene('home');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <View style={[styles.chooser, { backgroundColor: colours.bodyBackground }]}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -15,6 +15,7 @@ import { showAlert } from '#/alerts/showAlert';
 import { openScene } from '#/navigation/navigation';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { Button } from '#/components/Button';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { I18n } from '#/i18n/LanguageService';
 import { PinDrawing } from '#/platform/PinDrawing';
 import { PickAndGoPin } from './pinPictures';
@@ -73,6 +74,8 @@ export function StoreCard(props: StoreCardProps) {
   );
 }
 
+const NO_STORES: StoreRecord[] = [];
+
 /** A searchable list of store cards. */
 export function StoreList({
   stores,
@@ -82,9 +85,15 @@ export function StoreList({
   storeSeleted,
 }: StoreListProps) {
   const { width } = useWindowDimensions();
-  // Pick-and-go mode: the list as last loaded; a reload counter starts each load.
-  const [loaded, setLoaded] = useState<StoreRecord[]>([]);
-  const [loads, setLoads] = useState(0);
+  // Pick-and-go mode: the list as last loaded; a pull to refresh empties it until the new one.
+  const [cleared, setCleared] = useState(false);
+  const pickAndGoStores = useBackOfficeRead(getStoresListPickAndGo, {
+    auto: pickAndGo,
+    onData: () => setCleared(false),
+    onError: () =>
+      showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest')),
+  });
+  const loaded = cleared ? NO_STORES : (pickAndGoStores.data ?? NO_STORES);
   // The search text applied to the list; null after a pull to refresh, which shows every store.
   const [search, setSearch] = useState('');
   const [applied, setApplied] = useState<string | null>(null);
@@ -95,28 +104,14 @@ export function StoreList({
     setApplied(null);
   }
 
-  useEffect(() => {
-    if (!pickAndGo) return;
-    let live = true;
-    getStoresListPickAndGo().then(
-      (list) => live && setLoaded(list),
-      () =>
-        live &&
-        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest')),
-    );
-    return () => {
-      live = false;
-    };
-  }, [pickAndGo, loads]);
-
   const full = pickAndGo ? loaded : stores;
   const shown = applied === null ? full : searchStores(full, applied);
 
   const onRefresh = () => {
     setApplied(null);
     if (pickAndGo) {
-      setLoaded([]);
-      setLoads((n) => n + 1);
+      setCleared(true);
+      void pickAndGoStores.reload();
     }
   };
 

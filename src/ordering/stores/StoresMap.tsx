@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
 import { showAlert } from '#/alerts/showAlert';
 import { getUniversalColors } from '#/state/SeasonColours';
 import { Button } from '#/components/Button';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
 import { showPlatformAlert } from '#/platform/alerts';
@@ -91,7 +92,6 @@ export function StoresMap({
   const { width, height } = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef(true);
   const [memberRegion, setMemberRegion] = useState<MapRegion>(startRegion);
   const [memberPosition, setMemberPosition] = useState<{
     latitude: number;
@@ -111,31 +111,26 @@ export function StoresMap({
   );
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   // The notice ends when the host's loading ends or a new list arrives.
   const [firstStores] = useState(stores);
   const loadingShown = loading && stores === firstStores;
 
-  const findMember = useCallback(() => {
-    void locateMember().then((position) => {
-      if (position === null || !live.current) return;
+  // The member's place, looked up at once on a map of every store and at each locate-me press.
+  const located = useBackOfficeRead(locateMember, {
+    auto: !oneCafeteria,
+    onData(position) {
+      if (position === null) return;
       const region = zoomRegion(position);
       setMemberPosition(position);
       map.current?.animateToRegion(region, ZOOM_TIME_MS);
-      timers.current.push(setTimeout(() => live.current && setMemberRegion(region), ZOOM_TIME_MS));
-    });
-  }, []);
-
-  useEffect(() => {
-    if (!oneCafeteria) findMember();
-  }, [oneCafeteria, findMember]);
+      timers.current.push(setTimeout(() => setMemberRegion(region), ZOOM_TIME_MS));
+    },
+  });
+  const findMember = () => void located.reload();
 
   // Pins and callouts are made once per list: moving the map does not redraw them.
   const pins = useMemo<MapPin[]>(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { openScene } from '#/navigation/navigation';
 import { useSeasonColours } from '#/state/SeasonColours';
 import { AppHeader } from '#/components/AppHeader';
 import { Button } from '#/components/Button';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { I18n } from '#/i18n/LanguageService';
 import { StoreList } from './StoreList';
 import { StoresMap } from './StoresMap';
@@ -19,32 +20,18 @@ const ignoreStore = () => undefined;
 
 type Tab = 'map' | 'list';
 
+const NO_STORES: StoreRecord[] = [];
+
 /** The stores tab: the chain's stores on a map and in a searchable list, loaded once. */
 export function StoresScreen() {
   const { width } = useWindowDimensions();
-  const [stores, setStores] = useState<StoreRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data: stores = NO_STORES, loading } = useBackOfficeRead(getStoresList, {
+    onError() {
+      showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
+      openScene('home');
+    },
+  });
   const [tab, setTab] = useState<Tab>('map');
-
-  useEffect(() => {
-    let live = true;
-    getStoresList().then(
-      (list) => {
-        if (!live) return;
-        setStores(list);
-        setLoading(false);
-      },
-      () => {
-        if (!live) return;
-        setLoading(false);
-        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
-        openScene('home');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const commons = useSeasonColours();
   const heading = (key: Tab, text: string) => {

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '#/alerts/showAlert';
 import { I18n } from '#/i18n/LanguageService';
-import { getAccountData, setFunctionRefreshDataUser } from '#/services/AccountService';
+import { getAccountData } from '#/services/AccountService';
 import { AuthHandle } from '#/services/AuthHandle';
 import { isRegistrationRunning, onRegistrationEnded } from '#/services/RegistrationService';
 import { getUserId, isActiveUserSession } from '#/services/UserService';
-import { GlobalStore, setDataUser, updateZorvelPoints } from '#/state/GlobalStore';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { GlobalStore, setDataUser } from '#/state/GlobalStore';
+import { useRefreshRequests } from '#/state/refreshRequests';
 import { resumeKeptTopUps } from '../topup/keptTopUpRecovery';
 import {
   createAccountReloader,
@@ -30,11 +30,11 @@ export interface WalletAccountState {
 
 /**
  * Keeps the member's account record fresh for one wallet screen: each time the screen comes into
- * view (when it also takes up the top-ups kept on the device), on every sign-in event, on request, and when a transfer raises the store's
- * `updateZorvelPoints` flag. Every reload also puts the record into the global store.
+ * view (when it also takes up the top-ups kept on the device), on every sign-in event, on request,
+ * and when a transfer asks for the account again (`requestRefresh('account')`). Every reload also
+ * puts the record into the global store.
  */
 export function useWalletAccount(): WalletAccountState {
-  const dispatch = useAppDispatch();
   const [isActiveUser, setActiveUser] = useState(isActiveUserSession);
   const [myAccount, setMyAccount] = useState<WalletAccount>({ userName: '', scores: {} });
   const [fill, setFill] = useState(0);
@@ -75,7 +75,6 @@ export function useWalletAccount(): WalletAccountState {
   }, [reloader]);
 
   useEffect(() => {
-    setFunctionRefreshDataUser(refreshAccount);
     const stop = AuthHandle.onAuthStateChanged((user) => {
       if (user) {
         refreshAccount();
@@ -103,14 +102,8 @@ export function useWalletAccount(): WalletAccountState {
   }, [refreshAccount]);
   useFocusEffect(onFocus);
 
-  // A transfer raised the flag: reload once, and lower it at once, before any answer. The live
-  // state is read again, so that of two wallet screens only the first reloads.
-  const flagRaised = useAppSelector((state) => state.userReducer.updateZorvelPoints);
-  useEffect(() => {
-    if (!flagRaised || !GlobalStore.getState().userReducer.updateZorvelPoints) return;
-    reloader.reload('storeFlag');
-    dispatch(updateZorvelPoints(false));
-  }, [flagRaised, reloader, dispatch]);
+  // A transfer asked for the account again: of two wallet screens only the first reloads.
+  useRefreshRequests('account', () => reloader.reload('storeFlag'));
 
   return { isActiveUser, myAccount, fill, refreshAccount };
 }

@@ -6,8 +6,7 @@ import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
 import { getUserId, isActiveUserSession } from '#/services/UserService';
 import { transferZorvelPoints } from '#/services/ZorvelPointsService';
-import { updateZorvelPoints } from '#/state/GlobalStore';
-import { useAppDispatch } from '#/state/hooks';
+import { requestRefresh } from '#/state/refreshRequests';
 import { transferCurrency } from '#/services/CurrencyService';
 import type { TransferResult } from './TransferResultPopup';
 import { checkTransfer, transferOutcome, type Transfer, type TransferKind } from './transferRules';
@@ -38,7 +37,6 @@ const sameTransfer = (a: SentTransfer, b: SentTransfer) =>
  * moves once.
  */
 export function useTransferRoad(form: TransferFormValues, refreshAccount: () => void) {
-  const dispatch = useAppDispatch();
   const [step, setStep] = useState<TransferStep>('none');
   const [confirmed, setConfirmed] = useState<Transfer | null>(null);
   const [result, setResult] = useState<TransferResult>('waiting');
@@ -61,7 +59,7 @@ export function useTransferRoad(form: TransferFormValues, refreshAccount: () => 
         submission.settle();
         const outcome = transferOutcome(answer);
         setResult(outcome);
-        if (outcome === 'done') dispatch(updateZorvelPoints(true));
+        if (outcome === 'done') requestRefresh('account');
       } catch (error) {
         // The transfer may have been made: its key stays for the same transfer sent again.
         console.warn(`Transfer without an answer: ${String(error)}`);
@@ -71,7 +69,7 @@ export function useTransferRoad(form: TransferFormValues, refreshAccount: () => 
         setSending(false);
       }
     },
-    [dispatch, submission],
+    [submission],
   );
 
   /** Send: the form's checks; accepted, the confirmation shows what will be sent. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
 import { showAlert } from '#/alerts/showAlert';
 import { Button } from '#/components/Button';
 import { RemotePicture } from '#/components/RemotePicture';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
@@ -46,43 +47,25 @@ export function ReceivedGiftTile({ order, loading }: { order: GiftRecord; loadin
 export function ReceivedGiftsList({ listInventory }: { listInventory: GiftRecord[] }) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [gifts, setGifts] = useState(listInventory);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-
-  const load = useCallback(
-    () =>
-      getGifts(getUserId()).then(
-        (answer) => {
-          if (!live.current) return;
-          const waiting = (answer ?? []).filter((gift) => !gift.reclaimed);
-          dispatch(setQuantityGifts(waiting.length));
-          setGifts(waiting);
-          setLoading(false);
-        },
-        () => {
-          if (!live.current) return;
-          setLoading(false);
-          showAlert(I18n.t('commons.alerts.titleAttention'), I18n.t('commons.alerts.errorRequest'));
-        },
-      ),
-    [dispatch],
+  // A pull-down empties the list until the new one comes.
+  const [cleared, setCleared] = useState(false);
+  const read = useBackOfficeRead(
+    () => getGifts(getUserId()).then((answer) => (answer ?? []).filter((gift) => !gift.reclaimed)),
+    {
+      onData(waiting) {
+        dispatch(setQuantityGifts(waiting.length));
+        setCleared(false);
+      },
+      onError: () =>
+        showAlert(I18n.t('commons.alerts.titleAttention'), I18n.t('commons.alerts.errorRequest')),
+    },
   );
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    setGifts([]);
-    await load();
-    if (live.current) setRefreshing(false);
+  // The tiles spin until the first answer (or failure) has come.
+  const loading = read.data === undefined && read.error === undefined;
+  const gifts = cleared ? [] : (read.data ?? listInventory);
+  const onRefresh = () => {
+    setCleared(true);
+    void read.reload();
   };
 
   return (
@@ -95,8 +78,8 @@ export function ReceivedGiftsList({ listInventory }: { listInventory: GiftRecord
       renderItem={({ item }) => <ReceivedGiftTile order={item} loading={loading} />}
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
+          refreshing={cleared && read.loading}
+          onRefresh={onRefresh}
           colors={[colors.done]}
           tintColor={colors.done}
         />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,6 +12,7 @@ import { showAlert } from '#/alerts/showAlert';
 import { Button } from '#/components/Button';
 import { OneButtonPopup } from '#/components/OneButtonPopup';
 import { RemotePicture } from '#/components/RemotePicture';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { fontFamily } from '#/constants/AppConstants';
 import { accessibilityLabel } from '#/i18n/accessibilityLabels';
 import { getI18nLocale, I18n } from '#/i18n/LanguageService';
@@ -23,6 +24,11 @@ import { useSeasonColours } from '#/state/SeasonColours';
 import { colors, fontSizes } from '#/theme';
 import { ReceivedGiftsList } from './ReceivedGiftsList';
 
+const NO_CARDS: { cards: GiftCardImage[]; categories: CategoryProducts[] } = {
+  cards: [],
+  categories: [],
+};
+
 /**
  * The first tab: the waiting gifts, or, in send-a-gift mode, the gift-card pictures; a picture
  * then a category lead to the category's products with the picture.
@@ -31,43 +37,27 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
   const colours = useSeasonColours();
   const { width } = useWindowDimensions();
   const [placeGiftBool, setPlaceGiftBool] = useState(false);
-  const [data, setData] = useState<{ cards: GiftCardImage[]; categories: CategoryProducts[] }>({
-    cards: [],
-    categories: [],
-  });
   const [showCategories, setShowCategories] = useState(false);
-  const [loadingCards, setLoadingCards] = useState(true);
   const chosenCard = useRef('');
-  const live = useRef(true);
-
+  // Read when the tab is first built by a signed-in member, and at each pull-down.
+  const [signedInAtStart] = useState(isActiveUserSession);
   // The pictures, then the categories; both are kept together or not at all.
-  const loadData = () => {
-    if (!isActiveUserSession()) return;
-    const userId = getUserId();
-    getListGiftCards(userId)
-      .then((cards) => getProducts(userId).then((categories) => ({ cards, categories })))
-      .then(
-        ({ cards, categories }) => {
-          if (!live.current) return;
-          setData({ cards, categories: (categories ?? []).filter(isCategory) });
-          setLoadingCards(false);
-        },
-        () => {
-          if (!live.current) return;
-          setLoadingCards(false);
-          showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
-        },
-      );
-  };
-
-  useEffect(() => {
-    live.current = true;
-    loadData();
-    return () => {
-      live.current = false;
-    };
-    // Loaded once, when the tab is first built.
-  }, []);
+  const cardsRead = useBackOfficeRead(
+    async () => {
+      const userId = getUserId();
+      const cards = await getListGiftCards(userId);
+      const categories = await getProducts(userId);
+      return { cards, categories: (categories ?? []).filter(isCategory) };
+    },
+    {
+      auto: signedInAtStart,
+      onError: () =>
+        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest')),
+    },
+  );
+  const data = cardsRead.data ?? NO_CARDS;
+  // The pull-down shows its spinner until the first answer (or failure) only.
+  const loadingCards = cardsRead.data === undefined && cardsRead.error === undefined;
 
   const body = [styles.body, { backgroundColor: colours.bodyBackground }];
   if (!isActiveUserSession())
@@ -106,7 +96,9 @@ export function ReceivedGiftsTab({ listInventory }: { listInventory: GiftRecord[
         ListHeaderComponent={
           <Text style={styles.centredText}>{I18n.t('moduleGifts.chooseCard')}</Text>
         }
-        refreshControl={<RefreshControl refreshing={loadingCards} onRefresh={loadData} />}
+        refreshControl={
+          <RefreshControl refreshing={loadingCards} onRefresh={() => void cardsRead.reload()} />
+        }
         renderItem={({ item, index }) => (
           <Button
             label={`${accessibilityLabel('giftCard')} ${index + 1}`}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '#/components/ModalHeader';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { I18n } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import { getGifts, type GiftRecord } from '#/services/GiftService';
@@ -16,32 +17,31 @@ import { colors } from '#/theme';
 import { GiftHistoryList } from './GiftHistoryList';
 import { ReceivedGiftsTab } from './ReceivedGiftsTab';
 
+const NO_GIFTS: { received: GiftRecord[]; history: GiftRecord[] } = { received: [], history: [] };
+
 /** The gifts, split into waiting and redeemed, loaded each time the scene comes into view. */
 function useGiftLists() {
   const dispatch = useAppDispatch();
-  const [lists, setLists] = useState<{ received: GiftRecord[]; history: GiftRecord[] }>({
-    received: [],
-    history: [],
-  });
-  const live = useRef(true);
+  const { data: lists = NO_GIFTS, reload } = useBackOfficeRead(
+    async () => {
+      const answer = await getGifts(getUserId());
+      // No list: both lists keep what they held.
+      if (answer === undefined) throw new Error('no gift list');
+      return {
+        received: answer.filter((gift) => !gift.reclaimed),
+        history: answer.filter((gift) => gift.reclaimed),
+      };
+    },
+    {
+      auto: false,
+      onData: ({ received }) => dispatch(setQuantityGifts(received.length)),
+      // A failure is not reported: both lists keep what they held.
+    },
+  );
   useFocusEffect(
     useCallback(() => {
-      live.current = true;
-      getGifts(getUserId()).then(
-        (answer) => {
-          if (!live.current || answer === undefined) return;
-          const received = answer.filter((gift) => !gift.reclaimed);
-          const history = answer.filter((gift) => gift.reclaimed);
-          dispatch(setQuantityGifts(received.length));
-          setLists({ received, history });
-        },
-        // Not reported: both lists keep what they held.
-        () => undefined,
-      );
-      return () => {
-        live.current = false;
-      };
-    }, [dispatch]),
+      void reload();
+    }, [reload]),
   );
   return lists;
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '#/alerts/showAlert';
 import { PendingSubmission } from '#/backOffice/idempotency';
 import { balanceCheck, methodOf } from '#/rules/paymentChoice';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { I18n } from '#/i18n/LanguageService';
 import { openScene } from '#/navigation/navigation';
 import { getAccountData } from '#/services/AccountService';
@@ -18,6 +19,7 @@ import {
   type GiveAwayState,
 } from '../giveAwayRules';
 
+const NO_CARDS: GiftCardImage[] = [];
 const SUCCESS_DELAY_MS = 1000;
 const FAILURE_ALERT_DELAY_MS = 500;
 /** The back office's Code for a sender whose balance does not cover the gift. */
@@ -49,7 +51,6 @@ export function useGiveAway(product: GiftProduct, imageGiftCard?: string | null)
       scores: account.scores,
     });
   });
-  const [giftCards, setGiftCards] = useState<GiftCardImage[]>([]);
   const [sending, setSending] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const current = useRef(state);
@@ -71,43 +72,42 @@ export function useGiveAway(product: GiftProduct, imageGiftCard?: string | null)
     };
   }, []);
 
-  const loadBalances = useCallback(() => {
-    const userId = getUserId();
-    if (userId === '') return;
-    getAccountData(userId).then(
-      (record) => live.current && send({ type: 'balancesLoaded', scores: record.scores }),
-      () => {
-        if (live.current)
-          showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    const userId = getUserId();
-    if (userId === '') return;
-    const rateFailed = () => {
-      if (!live.current) return;
-      send({ type: 'rateFailed' });
-      attention(I18n.t('commons.alerts.errorRequest'));
-    };
-    conversionsZorvelPoints(account.countryId ?? 1).then((pairs) => {
-      if (!live.current) return;
+  // The rate, the pictures and the balances are read once, when the wizard opens for a member;
+  // the balances again after a top-up.
+  const [forMember] = useState(() => getUserId() !== '');
+  const rateFailed = () => {
+    send({ type: 'rateFailed' });
+    attention(I18n.t('commons.alerts.errorRequest'));
+  };
+  useBackOfficeRead(() => conversionsZorvelPoints(account.countryId ?? 1), {
+    auto: forMember,
+    onData(pairs) {
       const rate = pairs[0];
       const after = rate && giveAwayReducer(current.current, { type: 'rateLoaded', rate });
       if (rate === undefined || after === undefined || after.totals === null) return rateFailed();
       send({ type: 'rateLoaded', rate });
       // A method ticked before the rate came is checked now against the real amounts.
       reportShortfall(after);
-    }, rateFailed);
-    getListGiftCards(userId).then(
-      (cards) => live.current && setGiftCards(cards),
-      () => live.current && attention(I18n.t('commons.alerts.errorRequest')),
-    );
-    loadBalances();
-    // Loaded once, when the wizard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    onError: rateFailed,
+  });
+  const { data: giftCards = NO_CARDS } = useBackOfficeRead(() => getListGiftCards(getUserId()), {
+    auto: forMember,
+    onError: () => attention(I18n.t('commons.alerts.errorRequest')),
+  });
+  const balances = useBackOfficeRead(
+    async () => {
+      const userId = getUserId();
+      return userId === '' ? undefined : getAccountData(userId);
+    },
+    {
+      auto: forMember,
+      onData: (record) => record && send({ type: 'balancesLoaded', scores: record.scores }),
+      onError: () =>
+        showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest')),
+    },
+  );
+  const loadBalances = () => void balances.reload();
 
   const methodPay = (points: boolean, wallet: boolean) => {
     const after = giveAwayReducer(current.current, { type: 'methodChanged', points, wallet });
