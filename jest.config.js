@@ -44,6 +44,8 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       roots: ['<rootDir>/src'],
+      // A test is a *.test.ts(x); other files in __tests__ are shared fixtures.
+      testMatch: ['**/*.test.[jt]s?(x)'],
       setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.js'],
       transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
@@ -54,6 +56,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
+      testMatch: ['**/*.test.[jt]s?(x)'],
       moduleNameMapper: srcAlias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

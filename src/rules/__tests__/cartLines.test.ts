@@ -1,4 +1,5 @@
-import type { OptionGroup, ProductRecord } from '#/services/ProductService';
+import type { ProductRecord } from '#/services/ProductService';
+import { groups } from '#/ordering/__tests__/optionGroups';
 import { chosenExtras, prepareGroups } from '#/ordering/productOptions';
 import { readCartList, readReturnedOrder } from '../cartLineReading';
 import {
@@ -27,27 +28,6 @@ const product = (over: Partial<ProductRecord> = {}): ProductRecord => ({
   urlProduct: '',
   ...over,
 });
-
-const groups: OptionGroup[] = [
-  {
-    categoryExtraId: 10,
-    categoryExtra: 'Tamaño',
-    categoryNameEn: 'Size',
-    contentCategory: [
-      { contentCategoryId: 1031, label: 'Pequeño', labelEn: 'Small', value: 45.5 },
-      { contentCategoryId: 1032, label: 'Grande', labelEn: 'Large', value: 68 },
-    ],
-  },
-  {
-    categoryExtraId: 20,
-    categoryExtra: 'Leche',
-    categoryNameEn: 'Milk',
-    contentCategory: [
-      { contentCategoryId: 2001, label: 'Entera', labelEn: 'Whole', value: 0 },
-      { contentCategoryId: 2002, label: 'Avena', labelEn: 'Oat', value: 12 },
-    ],
-  },
-];
 
 const TEN_PER_THREE: PointsRate = { zorvelPoints: 10, localCurrency: 3 };
 const ONE_PER_TEN: PointsRate = { zorvelPoints: 1, localCurrency: 10 };
