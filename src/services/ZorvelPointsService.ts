@@ -10,6 +10,7 @@ import {
 } from '../backOffice/readReply';
 import type { EquivalencePair } from '../backOffice/records';
 import { isRateKnown, pointsFor, type PointsRate } from '#/rules/points';
+import { readStatement, type Statement } from './statements';
 
 export type { EquivalencePair } from '../backOffice/records';
 
@@ -59,11 +60,14 @@ export async function conversionsZorvelPoints(
 }
 
 /**
- * The member's points statement: `zorvelPointsHistory` and the balance `zorvelPoints`, which the
- * statement reads field by field (`statementOf`); a reply that is no record is an empty statement.
+ * The member's points statement: the balance `zorvelPoints` and the movements of
+ * `zorvelPointsHistory`; a reply that is no record is an empty statement.
  */
-export async function recordZorvelPoints(userId: string): Promise<Fields> {
-  return fieldsOr(await callBackOffice('HistorialTransferenciasZorvelPoints', { userId }));
+export async function recordZorvelPoints(userId: string): Promise<Statement> {
+  return readStatement(
+    'points',
+    await callBackOffice('HistorialTransferenciasZorvelPoints', { userId }),
+  );
 }
 
 // The points rate for the run: Honduras' first pair, asked for by the home tab and the cart. The
