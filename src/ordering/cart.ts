@@ -1,9 +1,5 @@
 import { setPriceOrderProductsList } from '../services/GiftService';
-import {
-  conversionsZorvelPoints,
-  getEqLocalCurrency,
-  getEqZorvelPoints,
-} from '../services/ZorvelPointsService';
+import { heldPointsRate, refreshPointsRate } from '../services/ZorvelPointsService';
 import {
   clearProductsList,
   getProductsList,
@@ -14,7 +10,7 @@ import {
 } from '../state/cart';
 import { addProductToCart, GlobalStore, setQuantityProducts } from '../state/GlobalStore';
 import { isDuplicate, withPointsFilled, withQuantity, type CartItem } from '#/rules/cartLines';
-import { isRateKnown, type PointsRate } from '#/rules/points';
+import type { PointsRate } from '#/rules/points';
 
 export type { CartExtra, CartItem } from '#/rules/cartLines';
 
@@ -76,22 +72,18 @@ export function replaceCart(lines: CartItem[]): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The cart's points rate: Honduras' first pair, fetched by the cart screen and kept for the run.
+// The cart's points rate is the one the points service holds for the run (Honduras' first pair),
+// asked for by the home tab and again by the cart screen.
 
-let heldCartRate: PointsRate | undefined;
-
-/** The cart's rate; before it arrives, the rate the home tab holds, when it holds one. */
+/** The cart's rate: the held one, while one that converts is held. */
 export function cartRate(): PointsRate | undefined {
-  if (heldCartRate) return heldCartRate;
-  const held = { zorvelPoints: getEqZorvelPoints(), localCurrency: getEqLocalCurrency() };
-  return isRateKnown(held) ? held : undefined;
+  return heldPointsRate();
 }
 
-/** Fetches the cart's rate; a failure keeps the rate held before. Lines still at 0 get points. */
+/** Asks for the rate again; a failure keeps the rate held before. Lines still at 0 get points. */
 export async function refreshCartRate(): Promise<void> {
   try {
-    const [first] = await conversionsZorvelPoints(1);
-    if (first && isRateKnown(first)) heldCartRate = first;
+    await refreshPointsRate(1);
   } catch {
     return;
   }

@@ -1,7 +1,7 @@
 import { callBackOffice } from '#/backOffice/BackOfficeApi';
 import { definiteAnswer, type DefiniteAnswer } from '#/backOffice/idempotency';
-import { fieldsOr, type Fields } from '#/backOffice/readReply';
 import type { LempiraTransferRequest } from '#/backOffice/records';
+import { readStatement, type Statement } from './statements';
 
 /**
  * Moves lempiras of the wallet to another member, named by e-mail or phone number, under the
@@ -19,9 +19,12 @@ export async function transferCurrency(
 }
 
 /**
- * The member's lempira statement: `lempirasHistory` and the balance `lempirasCurrent`, which the
- * statement reads field by field (`statementOf`); a reply that is no record is an empty statement.
+ * The member's lempira statement: the balance `lempirasCurrent` and the movements of
+ * `lempirasHistory`; a reply that is no record is an empty statement.
  */
-export async function recordCurrency(userId: string): Promise<Fields> {
-  return fieldsOr(await callBackOffice('HistorialTransferenciasLempiras', { userId }));
+export async function recordCurrency(userId: string): Promise<Statement> {
+  return readStatement(
+    'lempiras',
+    await callBackOffice('HistorialTransferenciasLempiras', { userId }),
+  );
 }

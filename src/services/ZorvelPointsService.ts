@@ -9,7 +9,8 @@ import {
   type Fields,
 } from '../backOffice/readReply';
 import type { EquivalencePair } from '../backOffice/records';
-import { isRateKnown, pointsFor } from '#/rules/points';
+import { isRateKnown, pointsFor, type PointsRate } from '#/rules/points';
+import { readStatement, type Statement } from './statements';
 
 export type { EquivalencePair } from '../backOffice/records';
 
@@ -59,18 +60,40 @@ export async function conversionsZorvelPoints(
 }
 
 /**
- * The member's points statement: `zorvelPointsHistory` and the balance `zorvelPoints`, which the
- * statement reads field by field (`statementOf`); a reply that is no record is an empty statement.
+ * The member's points statement: the balance `zorvelPoints` and the movements of
+ * `zorvelPointsHistory`; a reply that is no record is an empty statement.
  */
-export async function recordZorvelPoints(userId: string): Promise<Fields> {
-  return fieldsOr(await callBackOffice('HistorialTransferenciasZorvelPoints', { userId }));
+export async function recordZorvelPoints(userId: string): Promise<Statement> {
+  return readStatement(
+    'points',
+    await callBackOffice('HistorialTransferenciasZorvelPoints', { userId }),
+  );
 }
 
+// The points rate for the run: Honduras' first pair, asked for by the home tab and the cart. The
+// one copy: the cart's lines and amounts read it from here.
 let equivalence: EquivalencePair = { zorvelPoints: 0, localCurrency: 0 };
 
-/** Holds the points rate (the home tab sets it from the first pair of Honduras). */
+/** Holds the points rate. */
 export function setEquivalence(zorvelPoints: number, localCurrency: number): void {
   equivalence = { zorvelPoints, localCurrency };
+}
+
+/**
+ * Asks for the country's rate pairs and holds the first when it converts; it answers that pair,
+ * or undefined (the rate held before stays) when the first pair is missing or does not convert.
+ * A failed request fails, and the rate held before stays too.
+ */
+export async function refreshPointsRate(countryId: number): Promise<PointsRate | undefined> {
+  const [first] = await conversionsZorvelPoints(countryId);
+  if (!isRateKnown(first)) return undefined;
+  setEquivalence(first.zorvelPoints, first.localCurrency);
+  return first;
+}
+
+/** The held rate, or undefined while none that converts is held. */
+export function heldPointsRate(): PointsRate | undefined {
+  return isRateKnown(equivalence) ? { ...equivalence } : undefined;
 }
 
 export function getEqZorvelPoints(): number {

@@ -12,7 +12,7 @@ import {
 } from '#/services/NewsService';
 import { withPointsFilled } from '#/rules/cartLines';
 import type { PointsRate } from '#/rules/points';
-import { conversionsZorvelPoints, setEquivalence } from '#/services/ZorvelPointsService';
+import { refreshPointsRate } from '#/services/ZorvelPointsService';
 import { getProductsList, productListConversionZPs } from '#/state/cart';
 
 const NO_POSTS: NewsPost[] = [];
@@ -30,12 +30,10 @@ function localProductsConversion(rate: PointsRate): void {
 /** The points rate of the country; the rate held before stays when it cannot be read. */
 async function equivalenceZPs(countryId: number): Promise<void> {
   try {
-    const [first] = await conversionsZorvelPoints(countryId);
-    if (!first) return;
-    setEquivalence(first.zorvelPoints, first.localCurrency);
-    localProductsConversion(first);
+    const rate = await refreshPointsRate(countryId);
+    if (rate) localProductsConversion(rate);
   } catch {
-    // The rate held before stays (0 and 0 at start): nothing is converted.
+    // The rate held before stays (none at start): nothing is converted.
   }
 }
 

@@ -6,6 +6,7 @@ import {
   statementOf,
   statementRow,
 } from '../statements/statementRows';
+import { readStatement } from '#/services/statements';
 
 afterEach(() => {
   I18n.locale = 'en';
@@ -62,6 +63,8 @@ describe('the statement rows', () => {
   });
 
   it('reads the list and balance of each side, dropping what is not a movement', () => {
+    // The dropped elements are logged by kind.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(
       statementOf(LEMPIRAS_TITLE, {
         lempirasHistory: [{ userName: 'Ana' }, 'noise', null, [1]],
@@ -69,5 +72,28 @@ describe('the statement rows', () => {
       }),
     ).toEqual({ balance: '120.5', entries: [{ userName: 'Ana' }] });
     expect(statementOf(POINTS_TITLE, {})).toEqual({ balance: '', entries: [] });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('leaves out a field it cannot show; a reply that is no record is an empty statement', () => {
+    const entry = {
+      typeTransacction: 'Recibido',
+      userName: { first: 'Ana' },
+      amountZorvelPoints: '150',
+      phoneNumber: 88881234,
+      dateTransactions: null,
+    };
+    const read = readStatement('points', { zorvelPointsHistory: [entry], zorvelPoints: '2400' });
+    expect(read).toEqual({
+      balance: '2400',
+      entries: [
+        { typeTransacction: 'Recibido', amountZorvelPoints: '150', phoneNumber: '88881234' },
+      ],
+    });
+    expect(statementRow(POINTS_TITLE, read.entries[0]!)).toMatchObject({ name: '', date: '' });
+    for (const reply of [null, 'caído', [entry]]) {
+      expect(readStatement('lempiras', reply)).toEqual({ balance: '', entries: [] });
+    }
   });
 });

@@ -1,22 +1,22 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontFamily } from '#/constants/AppConstants';
+import type { Statement } from '#/services/statements';
 import { colors, fontSizes } from '#/theme';
 import { AccountStatusItem, STATEMENT_ROW_LENGTH } from './AccountStatusItem';
-import { statementOf } from './statementRows';
 
 export interface AccountStatusListProps {
   /** "Zorvel Points" selects the points statement; any other title the lempira one. */
   titleStatus: string;
-  data: Record<string, unknown>;
+  /** The balance and the movements, as the service read them. */
+  statement: Statement;
   background: string;
 }
 
 /** One statement: the balance at its head, then one row per movement in the order received. */
-export function AccountStatusList({ titleStatus, data, background }: AccountStatusListProps) {
-  // Drawn again at every change of tab: the rows are read once per answer.
-  const { balance, entries } = useMemo(() => statementOf(titleStatus, data), [titleStatus, data]);
+export function AccountStatusList({ titleStatus, statement, background }: AccountStatusListProps) {
+  const { balance, entries } = statement;
   // Every row is as high, so the list places each one without drawing those before it; only the
   // head box above them is measured.
   const [headLength, setHeadLength] = useState(0);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -15,21 +15,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '#/alerts/showAlert';
 import { Button } from '#/components/Button';
 import { ModalHeader } from '#/components/ModalHeader';
+import { useBackOfficeRead } from '#/components/useBackOfficeRead';
 import { fontFamily } from '#/constants/AppConstants';
 import { I18n } from '#/i18n/LanguageService';
 import { goBack } from '#/navigation/navigation';
 import { getUserId } from '#/services/UserService';
+import { recordCurrency } from '#/services/CurrencyService';
+import type { Statement } from '#/services/statements';
 import { recordZorvelPoints } from '#/services/ZorvelPointsService';
 import { useSeasonColours } from '#/state/SeasonColours';
-import { recordCurrency } from '#/services/CurrencyService';
 import { colors, fontSizes } from '#/theme';
 import { AccountStatusList } from './AccountStatusList';
 import { LEMPIRAS_TITLE, POINTS_TITLE } from './statementRows';
 
-type Answer = Record<string, unknown>;
-
-const asRecord = (value: unknown): Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : {};
+const EMPTY: Statement = { balance: '', entries: [] };
 
 function alertRequest(): void {
   showAlert(I18n.t('commons.alerts.titleError'), I18n.t('commons.alerts.errorRequest'));
@@ -39,34 +38,23 @@ function alertRequest(): void {
 export function AccountStatusScreen() {
   const colours = useSeasonColours();
   const { width } = useWindowDimensions();
-  // The statements load once, as the screen opens; both tabs wait for the lempira answer.
-  const [loading, setLoading] = useState(true);
-  const [points, setPoints] = useState<Answer>({});
-  const [lempiras, setLempiras] = useState<Answer>({});
+  // The statements load once, as the screen opens; both tabs wait for the lempira answer. A
+  // statement that fails to load alerts and stays empty.
+  const points = useBackOfficeRead(() => recordZorvelPoints(getUserId()), {
+    initial: EMPTY,
+    onError: alertRequest,
+  });
+  const lempiras = useBackOfficeRead(() => recordCurrency(getUserId()), {
+    initial: EMPTY,
+    onError: alertRequest,
+  });
+  const loading = lempiras.loading;
   const [tab, setTab] = useState(0);
   const pager = useRef<ScrollView>(null);
   // Each page is as high as the pager, so that its list scrolls by itself and draws only the rows
   // near the screen; a page of a horizontal pager would otherwise take the height of all its rows.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const measured = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
-
-  useEffect(() => {
-    let open = true;
-    const userId = getUserId();
-    recordZorvelPoints(userId).then(
-      (answer) => open && setPoints(asRecord(answer)),
-      () => open && alertRequest(),
-    );
-    recordCurrency(userId)
-      .then(
-        (answer) => open && setLempiras(asRecord(answer)),
-        () => open && alertRequest(),
-      )
-      .finally(() => open && setLoading(false));
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const choose = (index: number) => {
     setTab(index);
@@ -75,14 +63,18 @@ export function AccountStatusScreen() {
   const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setTab(Math.round(event.nativeEvent.contentOffset.x / width));
 
-  const page = (title: string, data: Answer) => (
+  const page = (title: string, statement: Statement) => (
     <View style={{ width, height: pageHeight }} key={title}>
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.brandBrown} />
         </View>
       ) : (
-        <AccountStatusList titleStatus={title} data={data} background={colours.bodyBackground} />
+        <AccountStatusList
+          titleStatus={title}
+          statement={statement}
+          background={colours.bodyBackground}
+        />
       )}
     </View>
   );
@@ -113,8 +105,8 @@ export function AccountStatusScreen() {
           onMomentumScrollEnd={swiped}
           onLayout={measured}
         >
-          {page(POINTS_TITLE, points)}
-          {page(LEMPIRAS_TITLE, lempiras)}
+          {page(POINTS_TITLE, points.data ?? EMPTY)}
+          {page(LEMPIRAS_TITLE, lempiras.data ?? EMPTY)}
         </ScrollView>
       </View>
     </SafeAreaView>

@@ -1,21 +1,13 @@
 import { getFormatMonth, sixHoursMore } from '#/constants/AppConstants';
 import { getI18nLocale } from '#/i18n/LanguageService';
+import { readStatement, type Statement, type StatementEntry } from '#/services/statements';
 
 /** The two statements: points and lempiras; the titles are the same in both languages. */
 export const POINTS_TITLE = 'Zorvel Points';
 export const LEMPIRAS_TITLE = 'Lempiras';
 
-/** One movement of a statement, as the back office sends it. */
-export interface TransferHistoryEntry {
-  typeTransacction?: unknown;
-  userName?: unknown;
-  dateTransactions?: unknown;
-  amountZorvelPoints?: unknown;
-  phoneNumber?: unknown;
-  amountLempiras?: unknown;
-  contex?: unknown;
-  contexEn?: unknown;
-}
+/** One movement of a statement, as the points or currency service reads it. */
+export type TransferHistoryEntry = StatementEntry;
 
 /** One row as the statement draws it. */
 export interface StatementRow {
@@ -28,8 +20,8 @@ export interface StatementRow {
   date: string;
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const shown = (value: number | string | undefined): string =>
+  value === undefined ? '' : String(value);
 
 /**
  * A statement date: the whole seconds (the leading digits of a text) plus 21621 seconds, in the
@@ -65,18 +57,7 @@ export function statementRow(titleStatus: string, entry: TransferHistoryEntry): 
   };
 }
 
-/** The list and balance of a statement answer; elements that are not records are dropped. */
-export function statementOf(
-  titleStatus: string,
-  answer: Record<string, unknown>,
-): { balance: string; entries: TransferHistoryEntry[] } {
-  const points = titleStatus === POINTS_TITLE;
-  const list = answer[points ? 'zorvelPointsHistory' : 'lempirasHistory'];
-  const entries = Array.isArray(list)
-    ? list.filter(
-        (entry): entry is TransferHistoryEntry =>
-          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : [];
-  return { balance: shown(answer[points ? 'zorvelPoints' : 'lempirasCurrent']), entries };
+/** The balance and movements of a statement reply, as its service reads them. */
+export function statementOf(titleStatus: string, answer: Record<string, unknown>): Statement {
+  return readStatement(titleStatus === POINTS_TITLE ? 'points' : 'lempiras', answer);
 }
