@@ -55,7 +55,11 @@ export async function fetchCoverageZones(countryId: string | number | undefined)
   read = readCoverageZones(reply);
 }
 
-/** The held zones, as they came; no features until the first successful fetch. */
+/**
+ * The held zones exactly as they came, even a reply that is no collection at all (it holds no
+ * zone); no features until the first successful fetch. Nothing in the app reads them through
+ * this: the map and the coverage check take `coverageZones`.
+ */
 export function getGeoJson(): CoverageZones {
   return handedOnAs<CoverageZones>(sent);
 }
