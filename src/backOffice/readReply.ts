@@ -8,7 +8,7 @@
  * - `textOr`, `numberOr`, `numericOr`, `booleanOr`, `idOr`, `textsOf` give a field's value, or
  *   the default when it is missing or of another type; `fieldsOr` a record or the empty one;
  * - `UnreadableReply` is thrown where a reply cannot be read at all, so the caller's failure road runs;
- * - `handedOnAs` is the one assertion, for a record handed on whole (see there).
+ * - `handedOnAs` is the one assertion, for the delivery zones as they were sent (see there).
  */
 
 export type Fields = Record<string, unknown>;
@@ -105,9 +105,9 @@ export function readList<T>(
 
 /**
  * A value handed on whole, as the back office sent it, under the type its readers expect. This is
- * the one assertion of the replies, and it proves nothing: use it only for a record that is copied
- * on unread (a product the cart copies whole, the delivery zones the map reads feature by feature)
- * and whose every reader checks the fields it uses. Everything else is read field by field.
+ * the one assertion of the replies, and it proves nothing. Its one use is `getGeoJson`, the delivery
+ * zones held unchanged, whatever was sent; the map and the coverage check read the zones instead
+ * (`readCoverageZones`). Everything else is read field by field.
  */
 export function handedOnAs<T>(value: unknown): T {
   // eslint-disable-next-line no-restricted-syntax -- the one sanctioned assertion, see above

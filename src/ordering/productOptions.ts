@@ -34,7 +34,7 @@ export function prepareGroups(extras: readonly OptionGroup[], language: Language
     const sign = WHOLE_PRICE_GROUPS.has(String(group.categoryExtraId)) ? '' : '+';
     return {
       id: group.categoryExtraId,
-      title: language === 'en' ? group.categoryNameEn : group.categoryExtra,
+      title: (language === 'en' ? group.categoryNameEn : group.categoryExtra) ?? '',
       options: (group.contentCategory ?? []).map((option) => {
         const price = Number(option.value);
         const name = textOf(option, 'label', language);

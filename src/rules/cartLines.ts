@@ -33,11 +33,12 @@ export function canBePriced(product: Pick<CartItem, 'productPrice'>, extras: Car
   return unitPrice(product, extras) > 0;
 }
 
-/** The product a line is made of: the menu's record, whose fields the line keeps. */
+/** The product a line is made of: the menu's record, whose fields the line keeps (a missing picture as ''). */
 export type LineProduct = Pick<
   CartItem,
-  'productId' | 'productName' | 'productNameEn' | 'imagen' | 'productPrice'
-> & { [field: string]: unknown };
+  'productId' | 'productName' | 'productNameEn' | 'productPrice'
+> &
+  Partial<Pick<CartItem, 'imagen'>> & { [field: string]: unknown };
 
 export interface LineInput {
   product: LineProduct;
@@ -50,6 +51,7 @@ export interface LineInput {
 function line(input: LineInput, productPrice: number, eqZorvelPoints: number): CartItem {
   return {
     ...input.product,
+    imagen: input.product.imagen ?? '',
     instructions: input.instructions,
     quantity: input.quantity,
     productPrice,

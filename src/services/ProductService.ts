@@ -1,10 +1,12 @@
 import { callBackOffice } from '../backOffice/BackOfficeApi';
 import {
   fieldsOr,
-  handedOnAs,
+  idOr,
   isRecord,
+  numericOr,
   readList,
   recordOf,
+  textOr,
   type Fields,
 } from '../backOffice/readReply';
 
@@ -41,7 +43,8 @@ export interface OptionChoice {
 export interface OptionGroup {
   categoryExtraId: string | number;
   categoryExtra: string;
-  categoryNameEn: string;
+  /** Absent when the back office gave none. */
+  categoryNameEn?: string;
   contentCategory: OptionChoice[];
   [field: string]: unknown;
 }
@@ -51,14 +54,15 @@ export interface ProductRecord {
   productId: string | number;
   productName: string;
   productNameEn: string;
-  productDescription: string;
-  productDescriptionEn: string;
-  productCategory: string;
-  categoryNameEn: string;
-  imagen: string;
   productPrice: number;
-  eqZorvelPoints: number;
   urlProduct: string;
+  // Absent when the back office gave none (or one of another kind).
+  productDescription?: string;
+  productDescriptionEn?: string;
+  productCategory?: string;
+  categoryNameEn?: string;
+  imagen?: string;
+  eqZorvelPoints?: number;
   favorite?: boolean;
   [field: string]: unknown;
 }
@@ -104,19 +108,82 @@ export async function setAsFavorite(
   return { success: reply.success === true };
 }
 
+/** The texts a product may come without: left out when the reply lacks one. */
+const OPTIONAL_TEXTS = [
+  'productDescription',
+  'productDescriptionEn',
+  'productCategory',
+  'categoryNameEn',
+  'imagen',
+] as const;
+
 /**
- * One product with its option groups, each as the back office sent it: the details screen and
- * the cart copy them whole, and read the fields they draw or price. A reply that is no record
- * fails; a product that is no record, or groups that are no list, are left out (the callers tell
- * such a product as unreadable); groups that are no records are dropped.
+ * A product record read field by field. An id that is no id reads as 0 (no such product); the
+ * names and the web address read as '' and the price as 0 when they are missing or of another
+ * kind (an amount may come as a text that writes a number); the other declared fields are left
+ * out then. Fields the app does not declare are not kept.
+ */
+export function readProductRecord(record: Fields): ProductRecord {
+  const product: ProductRecord = {
+    productId: idOr(record.productId, 0),
+    productName: textOr(record.productName, ''),
+    productNameEn: textOr(record.productNameEn, ''),
+    urlProduct: textOr(record.urlProduct, ''),
+    productPrice: numericOr(record.productPrice, 0),
+  };
+  for (const field of OPTIONAL_TEXTS) {
+    const value = record[field];
+    if (typeof value === 'string') product[field] = value;
+  }
+  const points = numericOr(record.eqZorvelPoints, NaN);
+  if (!Number.isNaN(points)) product.eqZorvelPoints = points;
+  if (typeof record.favorite === 'boolean') product.favorite = record.favorite;
+  return product;
+}
+
+/**
+ * A choice of an option group; one without an id or a price is of no use (a line names its
+ * options by id and is priced by them) and is dropped.
+ */
+function readOptionChoice(choice: Fields): OptionChoice | undefined {
+  const id = idOr(choice.contentCategoryId, NaN);
+  const value = numericOr(choice.value, NaN);
+  if (Number.isNaN(id) || Number.isNaN(value)) return undefined;
+  return {
+    contentCategoryId: id,
+    label: textOr(choice.label, ''),
+    labelEn: textOr(choice.labelEn, ''),
+    value,
+  };
+}
+
+/**
+ * An option group read field by field: its id and Spanish name default to '', its English name is
+ * left out when missing, its choices are those that read.
+ */
+export function readOptionGroup(group: Fields): OptionGroup {
+  const read: OptionGroup = {
+    categoryExtraId: idOr(group.categoryExtraId, ''),
+    categoryExtra: textOr(group.categoryExtra, ''),
+    contentCategory: readList('DetalleProducto', group.contentCategory, readOptionChoice) ?? [],
+  };
+  if (typeof group.categoryNameEn === 'string') read.categoryNameEn = group.categoryNameEn;
+  return read;
+}
+
+/**
+ * One product with its option groups, read. A reply that is no record fails; a product that is
+ * no record, or groups that are no list, are left out (the callers tell such a product as
+ * unreadable). Groups that are no records are dropped; the others are all kept, in their order
+ * (a past line's options are matched to the groups by position).
  */
 export async function getProductDetails(productId: string | number): Promise<ProductDetail> {
   const reply = recordOf('DetalleProducto', await callBackOffice('DetalleProducto', { productId }));
   const { product, extras } = reply;
   const detail: ProductDetail = {};
-  if (isRecord(product)) detail.product = handedOnAs<ProductRecord>(product);
-  if (Array.isArray(extras))
-    detail.extras = extras.filter(isRecord).map((group) => handedOnAs<OptionGroup>(group));
+  if (isRecord(product)) detail.product = readProductRecord(product);
+  const groups = readList('DetalleProducto', extras, readOptionGroup);
+  if (groups !== undefined) detail.extras = groups;
   return detail;
 }
 

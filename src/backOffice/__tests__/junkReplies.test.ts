@@ -3,7 +3,14 @@ import { settings } from '#/settings/BuildEnvironment';
 import { getAmountGifts, getGifts, getListGiftCards } from '#/services/GiftService';
 import { getPostsFB, getPromotion } from '#/services/NewsService';
 import { getCountries } from '#/services/PlacesService';
-import { getProducts, getProductsFavorites } from '#/services/ProductService';
+import { coveragePolygons } from '#/ordering/places/coverageShapes';
+import { getCoverageZones } from '#/ordering/places/coverageZones';
+import {
+  coordinatesValidations,
+  coverageZones,
+  type CoverageZones,
+} from '#/services/CoverageZoneService';
+import { getProductDetails, getProducts, getProductsFavorites } from '#/services/ProductService';
 import { getSurveys, getTracking } from '#/services/UserService';
 import { conversionsZorvelPoints } from '#/services/ZorvelPointsService';
 
@@ -45,6 +52,12 @@ const tracking = {
 const country = { label: 'Honduras', value: 1 };
 const favourite = { productId: 21, productName: 'Café de altura', productPrice: 65 };
 const category = { categoryName: 'Bebidas', sections: [] };
+const sizes = {
+  categoryExtraId: 10,
+  categoryExtra: 'Tamaño',
+  categoryNameEn: 'Size',
+  contentCategory: [{ contentCategoryId: 1, label: 'Grande', labelEn: 'Large', value: 60 }],
+};
 
 const OPERATIONS: ListOperation[] = [
   {
@@ -71,6 +84,15 @@ const OPERATIONS: ListOperation[] = [
     element: category,
     read: () => getProducts(''),
     kept: [category],
+    withoutList: undefined,
+    unreadable: FAILS,
+  },
+  {
+    operation: 'DetalleProducto',
+    field: 'extras',
+    element: sizes,
+    read: async () => (await getProductDetails(7)).extras,
+    kept: [sizes],
     withoutList: undefined,
     unreadable: FAILS,
   },
@@ -217,5 +239,98 @@ describe.each(OPERATIONS)('$operation', (op) => {
     const started = Date.now();
     expect(await outcome(op.read)).toEqual(op.unreadable);
     expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
+
+describe('DetalleProducto', () => {
+  it('reads the product and its groups field by field', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await backOffice.setReply('DetalleProducto', {
+      product: {
+        productId: { id: 21 },
+        productName: 7,
+        productPrice: '65.5',
+        imagen: null,
+        token: 's',
+      },
+      extras: [
+        {
+          categoryExtraId: { id: 3 },
+          categoryNameEn: 'Milk',
+          contentCategory: [
+            null,
+            { contentCategoryId: 4, label: 'Avena', value: 'gratis' },
+            { label: 'Sin id', value: 5 },
+            { contentCategoryId: 5, label: 'Entera', labelEn: 7, value: '12' },
+          ],
+        },
+      ],
+    });
+    // An id that is no id reads as "no such product", which the screens refuse; a choice without an
+    // id or a price is dropped.
+    expect(await getProductDetails(7)).toEqual({
+      product: {
+        productId: 0,
+        productName: '',
+        productNameEn: '',
+        urlProduct: '',
+        productPrice: 65.5,
+      },
+      extras: [
+        {
+          categoryExtraId: '',
+          categoryExtra: '',
+          categoryNameEn: 'Milk',
+          contentCategory: [{ contentCategoryId: 5, label: 'Entera', labelEn: '', value: 12 }],
+        },
+      ],
+    });
+  });
+});
+
+describe('ObtenerGeoJson', () => {
+  const square = [
+    [
+      [-87.3, 14.0],
+      [-87.1, 14.0],
+      [-87.1, 14.2],
+      [-87.3, 14.2],
+      [-87.3, 14.0],
+    ],
+  ];
+  const zone = (geometry: unknown) => ({ type: 'Feature', properties: {}, geometry });
+  const inside = { latitude: 14.1, longitude: -87.2 };
+
+  it.each([
+    ['coordinates that are texts', zone({ type: 'Polygon', coordinates: [[['-87.3', '14.0']]] })],
+    ['a pair short of a number', zone({ type: 'Polygon', coordinates: [[[-87.3], [-87.1, 14]]] })],
+    ['no rings', zone({ type: 'Polygon', coordinates: [] })],
+    ['a multipolygon of junk', zone({ type: 'MultiPolygon', coordinates: [[null]] })],
+    ['a point', zone({ type: 'Point', coordinates: [-87.2, 14.1] })],
+    ['a geometry that is a text', zone('Polygon')],
+    ['a null', null],
+  ])('drops a zone with %s and keeps the others', async (_case, junk) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const good = zone({ type: 'Polygon', coordinates: square });
+    await backOffice.setReply('ObtenerGeoJson', {
+      type: 'FeatureCollection',
+      features: [junk, good],
+    });
+    await getCoverageZones(1);
+    const read: CoverageZones = coverageZones();
+    expect(read.features).toEqual([good]);
+    expect(coveragePolygons(read)).toHaveLength(1);
+    expect(coordinatesValidations(inside)).toBe(true);
+  });
+
+  it('a box that leaves the point out keeps it out', async () => {
+    const boxed = {
+      ...zone({ type: 'Polygon', coordinates: square }),
+      bbox: [-87.3, 14.0, -87.25, 14.2],
+    };
+    await backOffice.setReply('ObtenerGeoJson', { type: 'FeatureCollection', features: [boxed] });
+    await getCoverageZones(1);
+    expect(coverageZones().features).toEqual([boxed]);
+    expect(coordinatesValidations(inside)).toBe(false);
   });
 });

@@ -68,7 +68,7 @@ export function ProductDetailsScreen(props: ProductDetailsScreenProps) {
     <SafeAreaView style={[styles.safe, { backgroundColor: commons.tabIconEnable }]}>
       <ModalHeader handlePressCloseModal={goBack} />
       <ScrollView style={{ backgroundColor: commons.bodyBackground }}>
-        <RemotePicture uri={product.imagen} style={{ width, height: width }} />
+        <RemotePicture uri={product.imagen ?? ''} style={{ width, height: width }} />
         <View style={styles.titleRow}>
           <View style={styles.names}>
             <Text style={styles.name} accessibilityRole="header">

@@ -10,7 +10,7 @@ import { MapView } from '#/platform/MapView';
 import type { MapRegion } from '#/platform/mapTypes';
 import {
   coordinatesValidations,
-  getGeoJson,
+  coverageZones,
   type CoverageZones,
 } from '#/services/CoverageZoneService';
 import { useAppSelector } from '#/state/hooks';
@@ -71,7 +71,7 @@ export function CoverageMap({ eventCoorCustomer, eventSave }: CoverageMapProps) 
   useBackOfficeRead(
     async () => {
       await getCoverageZones(countryId);
-      return getGeoJson();
+      return coverageZones();
     },
     {
       onData(drawn) {
