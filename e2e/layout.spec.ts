@@ -84,6 +84,13 @@ function backgroundBehind(locator: Locator): Promise<string> {
   });
 }
 
+/**
+ * The full-screen view (a modal layer over the app) that holds the given content, once it has
+ * finished opening: the layer takes its dialog role when its fade-in has ended.
+ */
+const fullScreenView = (page: Page, content: Locator) =>
+  page.getByRole('dialog').filter({ has: content });
+
 /** Starts the app past the start tutorial, the first time only with the cart. */
 async function openApp(page: Page, cart: unknown[] = []) {
   await page.addInitScript((stored) => {
@@ -181,19 +188,20 @@ for (const size of SIZES) {
       await expectInColumn(page, title, 'account panel title');
       const colour = await title.evaluate((element) => getComputedStyle(element).color);
       expect.soft(contrast(colour, await backgroundBehind(title))).toBeGreaterThanOrEqual(4.5);
-      await page.getByRole('button', { name: 'Cerrar' }).last().click();
+      // Each full-screen view has a close button of the same name, and a closed one keeps its own
+      // while it fades out: each is found inside its own view, not by its place in the page.
+      await fullScreenView(page, title)
+        .getByRole('button', { name: 'Cerrar', exact: true })
+        .click();
       await expect(title).toBeHidden();
 
       await page.getByRole('button', { name: 'Políticas de uso y privacidad' }).click();
-      await expectInColumn(
-        page,
-        page.locator('iframe[title="Políticas de uso y privacidad"]'),
-        'terms viewer',
-      );
-      const close = page
-        .getByRole('button', { name: 'Cerrar', exact: true })
-        .filter({ visible: true })
-        .last();
+      const viewer = page.locator('iframe[title="Políticas de uso y privacidad"]');
+      await expectInColumn(page, viewer, 'terms viewer');
+      const close = fullScreenView(page, viewer).getByRole('button', {
+        name: 'Cerrar',
+        exact: true,
+      });
       await expectInColumn(page, close, 'its close button');
       await close.click();
 
