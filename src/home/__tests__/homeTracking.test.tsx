@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { backOffice } from '../../../sandbox/testClient';
+import { appRequestsSettled } from '../../../jest/appRequests';
 import * as navigation from '#/navigation/navigation';
 import { I18n } from '#/i18n/LanguageService';
 import { firebaseAuth } from '#/services/AuthHandle';
@@ -18,11 +19,18 @@ const order = {
 };
 
 const trackingButton = () => screen.queryByRole('button', { name: 'Order tracking' });
+/** Presses the button as it is drawn now (a refresh may have drawn it anew). */
+const pressTracking = () => fireEvent.press(screen.getByRole('button', { name: 'Order tracking' }));
 const trackingSheet = () => screen.queryByText('ORDER: 5120');
 // The hub has many requests of its own in flight at the start.
 const soon = { timeout: 5000 };
 
-/** The home tab of a signed-in member, with its focus under the test's control. */
+/**
+ * The home tab of a signed-in member, with its focus under the test's control. It comes back once
+ * the hub has taken the member's sign-in and what that asks for has come: a focus before that
+ * would refresh for nobody, and the signed-out clearing that follows would take the button away
+ * again while the test uses it.
+ */
 async function showHome() {
   let focus = () => undefined as void;
   render(
@@ -34,6 +42,8 @@ async function showHome() {
     />,
     { wrapper: StoreProvider },
   );
+  await waitFor(() => expect(navigation.openScene).toHaveBeenCalledWith('products'), soon);
+  expect(await appRequestsSettled({ quietMs: 100 })).toBe(true);
   const focusTab = async () => {
     await act(async () => focus());
   };
@@ -61,7 +71,7 @@ describe('the tracking button and sheet', () => {
     await waitFor(() => expect(trackingButton()).not.toBeNull(), soon);
     expect(trackingSheet()).toBeNull();
 
-    fireEvent.press(trackingButton()!);
+    pressTracking();
     await waitFor(() => expect(trackingSheet()).not.toBeNull(), soon);
   });
 
@@ -70,10 +80,12 @@ describe('the tracking button and sheet', () => {
     const { focusTab } = await showHome();
     await focusTab();
     await waitFor(() => expect(trackingButton()).not.toBeNull(), soon);
+    // The focus's refresh has answered: none still on its way sees the reply that follows.
+    expect(await appRequestsSettled({ quietMs: 100 })).toBe(true);
 
     // Delivered meanwhile: the press finds nothing, and the button goes.
     await backOffice.setReply('SeguimientoPedido', { trackingDelivery: [] });
-    fireEvent.press(trackingButton()!);
+    pressTracking();
     await waitFor(() => expect(trackingButton()).toBeNull(), soon);
     expect(trackingSheet()).toBeNull();
 
