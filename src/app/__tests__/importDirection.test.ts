@@ -101,17 +101,12 @@ describe('the direction of imports', () => {
 
 describe('services', () => {
   it('never draw or alert: no service imports the alerts', () => {
-    const services = join(src, 'services');
-    const alerting: string[] = [];
-    for (const file of sources(services)) {
-      const text = readFileSync(file, 'utf8');
-      const specs = [...text.matchAll(/(?:from|import)\s*\(?\s*'([^']+)'/g)].map((m) => m[1]!);
-      const targets = specs.map((spec) =>
-        spec.startsWith('#/') ? spec.slice(2) : relative(src, resolve(dirname(file), spec)),
-      );
-      if (targets.some((target) => /^(alerts|platform\/alerts)(\/|$)/.test(target)))
-        alerting.push(name(file));
-    }
+    const alerting = [...imports]
+      .filter(([file]) => folderOf(file) === 'services')
+      .filter(([, targets]) =>
+        targets.some((target) => /^(alerts|platform\/alerts)[./]/.test(name(target))),
+      )
+      .map(([file]) => name(file));
     expect(alerting).toEqual([]);
   });
 });
